@@ -1,0 +1,20 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/env.js',
+  setupFiles: [
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: [
+    expoPreset.transformIgnorePatterns[0].replace(
+      /\)\)$/,
+      '|@gorhom|react-redux|@reduxjs|immer|d3-.*|internmap|@noble|flag-icons|hono|@hono))',
+    ),
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};

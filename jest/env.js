@@ -1,0 +1,11 @@
+// jest-expo swaps fetch for a native stub; keep Node's own so tests reach the stand-in backend over HTTP.
+const Base = require(require('jest-expo/jest-preset').testEnvironment);
+const Env = Base.default ?? Base.TestEnvironment ?? Base;
+
+class NodeFetchEnvironment extends Env {
+  constructor(config, context) {
+    super(config, context);
+    this.global.__nodeFetch = this.global.fetch;
+  }
+}
+module.exports = NodeFetchEnvironment;

@@ -1,0 +1,182 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  get,
+  useFormState,
+  type Control,
+  type FieldError,
+  type FieldValues,
+  type Path,
+} from 'react-hook-form';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInput,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
+import { colors } from './colors';
+import { isRTL } from './isRTL';
+import { Text } from './Text';
+
+type PassedInputProps = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'autoComplete'
+  | 'autoCapitalize'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'onPressIn'
+  | 'multiline'
+  | 'numberOfLines'
+>;
+
+export type FormInputProps<T extends FieldValues = FieldValues> = PassedInputProps & {
+  name: Path<T>;
+  /** The form to read errors from; defaults to the surrounding FormProvider. */
+  control?: Control<T>;
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  mask?: Mask;
+  hint?: string;
+  right?: ReactNode;
+  onRightIconPress?: () => void;
+  disabled?: boolean;
+  disabledColor?: string;
+  styles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
+};
+
+/**
+ * A filled text field bound to a react-hook-form field by `name`. The caller passes the value and change
+ * handler (usually from a Controller); the field only reads the error, and shows it once the field is
+ * touched or the form has seen a submit attempt.
+ */
+export function FormInput<T extends FieldValues = FieldValues>({
+  name,
+  control,
+  label,
+  value,
+  onChangeText,
+  mask,
+  hint,
+  right,
+  onRightIconPress,
+  disabled = false,
+  disabledColor,
+  styles,
+  style,
+  ref,
+  ...inputProps
+}: FormInputProps<T>) {
+  const [focused, setFocused] = useState(false);
+  const formState = useFormState({ control, name });
+  const message = get<typeof formState.errors, FieldError | undefined>(formState.errors, name)?.message;
+  const touched = get(formState.touchedFields, name) === true || formState.submitCount > 0;
+  const errorShown = touched && !!message;
+
+  const floated = focused || !!value;
+  const borderColor = errorShown ? colors.red[500] : focused ? colors.primary.primary : 'transparent';
+
+  return (
+    <View style={styles}>
+      <View
+        testID={`${name}-field`}
+        style={[
+          sheet.field,
+          { borderColor, backgroundColor: errorShown ? colors.red[100] : colors.neutral[100] },
+          style,
+        ]}
+      >
+        <View style={sheet.body}>
+          {label ? (
+            <Text
+              pointerEvents="none"
+              style={[
+                sheet.label,
+                floated && sheet.labelFloated,
+                { color: errorShown ? colors.red[500] : colors.neutral[600] },
+              ]}
+            >
+              {label}
+            </Text>
+          ) : null}
+          <MaskInput
+            {...inputProps}
+            ref={ref}
+            accessibilityLabel={label}
+            mask={mask}
+            value={value}
+            // Masked fields report the raw slot characters (card digits without spaces).
+            onChangeText={(masked, unmasked) => onChangeText?.(mask ? unmasked : masked)}
+            // The hint would overlap the resting label, so it shows once the label has moved up.
+            placeholder={floated || !label ? hint : undefined}
+            placeholderTextColor={colors.neutral[600]}
+            editable={!disabled}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[
+              sheet.input,
+              !label && sheet.inputUnlabelled,
+              { color: disabled ? (disabledColor ?? colors.neutral[500]) : colors.neutral[700] },
+              isRTL && sheet.rtl,
+            ]}
+          />
+        </View>
+        {right ? (
+          <Pressable testID={`${name}-right`} onPress={onRightIconPress} style={sheet.right}>
+            {right}
+          </Pressable>
+        ) : null}
+      </View>
+      {errorShown ? <Text style={sheet.error}>{message}</Text> : null}
+    </View>
+  );
+}
+
+const sheet = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingTop: 0,
+    paddingHorizontal: 1,
+    paddingBottom: 1,
+    minHeight: 56,
+  },
+  body: { flex: 1, justifyContent: 'center' },
+  label: {
+    position: 'absolute',
+    start: 12,
+    end: 12,
+    top: 17,
+    fontFamily: 'Inter400',
+    fontSize: 15,
+    lineHeight: 20,
+  },
+  labelFloated: { top: 6, fontSize: 12, lineHeight: 16 },
+  input: {
+    fontFamily: 'Inter400',
+    fontSize: 15,
+    paddingHorizontal: 12,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
+  inputUnlabelled: { paddingTop: 16, paddingBottom: 16 },
+  rtl: { textAlign: 'right' },
+  right: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
+  error: {
+    fontFamily: 'Inter600',
+    fontSize: 12,
+    lineHeight: 16,
+    color: colors.red[500],
+    paddingHorizontal: 12,
+    marginStart: -10,
+    marginTop: 4,
+  },
+});

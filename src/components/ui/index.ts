@@ -1,0 +1,15 @@
+export { BackButton, type BackButtonProps } from './BackButton';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { Card, type CardProps } from './Card';
+export { colors, type Colors } from './colors';
+export { fixedColors } from './fixedColors';
+export { FormInput, type FormInputProps } from './FormInput';
+export { InfoCard, type InfoCardProps } from './InfoCard';
+export { isRTL } from './isRTL';
+export { Loader, type LoaderProps } from './Loader';
+export { ModalCard, type ModalCardProps } from './ModalCard';
+export { progressArc } from './progressArc';
+export { ProgressRing, type ProgressRingProps } from './ProgressRing';
+export { SuccessCard, type SuccessCardProps } from './SuccessCard';
+export { Text, type TextProps } from './Text';
+export { variantStyles, type TextVariant } from './variantStyles';

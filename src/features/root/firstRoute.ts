@@ -1,0 +1,39 @@
+export type Route = { pathname: string; params?: Record<string, string> };
+type Params = Record<string, string | string[] | undefined>;
+
+const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/**
+ * Where the app goes once the start handshake succeeds, from the path and parameters it was opened
+ * with and the welcome flag, all as they were at the first drawing.
+ */
+export function chooseFirstRoute(path: string, params: Params, showWelcome: boolean): Route {
+  const arrivedFromOutside = one(params.client) !== 'mobile';
+  if (path === '/onboardingdetail' && arrivedFromOutside) {
+    return {
+      pathname: '/onboardingdetail/',
+      params: {
+        footprintCode: one(params.footprintCode) ?? '',
+        selectedTab: one(params.selectedTab) ?? '',
+        client: 'mobile',
+      },
+    };
+  }
+  if (path === '/tabs/home' && arrivedFromOutside)
+    return { pathname: '/tabs/home', params: { client: 'mobile' } };
+  if (showWelcome) return { pathname: '/welcome' };
+  return { pathname: '/tabs/home', params: { client: 'mobile' } };
+}
+
+/** Screens that draw a signed-in user's data; a link to one while nobody is signed in goes to sign-in. */
+const SIGNED_IN_ONLY = [
+  /^\/accountInfo(\/|$)/,
+  /^\/cards(\/|$)/,
+  /^\/payment(\/|$)/,
+  /^\/esimsDetail(\/|$)/,
+  /^\/esimSetup(\/|$)/,
+];
+
+export function needsSignIn(path: string, signedIn: boolean): boolean {
+  return !signedIn && SIGNED_IN_ONLY.some((pattern) => pattern.test(path));
+}

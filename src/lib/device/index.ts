@@ -1,0 +1,35 @@
+import * as Application from 'expo-application';
+import * as Cellular from 'expo-cellular';
+import * as Crypto from 'expo-crypto';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+import { Appearance, Platform } from 'react-native';
+import { readDeviceId } from './deviceId';
+
+export type Locale = { languageCode: string; regionCode: string; languageTag: string };
+
+let deviceId: Promise<string> | null = null;
+
+/** Every fact the app reads about the phone, in one place so tests can set them. */
+export const device = {
+  os: (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'android'),
+  osVersion: (): string => Device.osVersion ?? '',
+  appVersion: (): string => Application.nativeApplicationVersion ?? '',
+  deviceName: (): string => Device.deviceName ?? '',
+  deviceId: (): Promise<string> => (deviceId ??= readDeviceId().catch(() => '')),
+  locale: (): Locale => {
+    const first = Localization.getLocales()[0];
+    return {
+      languageCode: first?.languageCode ?? 'en',
+      regionCode: first?.regionCode ?? '',
+      languageTag: first?.languageTag ?? 'en',
+    };
+  },
+  timeZone: (): string =>
+    Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? '',
+  colorScheme: () => Appearance.getColorScheme() ?? 'light',
+  carrierName: (): Promise<string | null> => Cellular.getCarrierNameAsync(),
+  carrierCountryCode: (): Promise<string | null> => Cellular.getIsoCountryCodeAsync(),
+  carrierNetworkCode: (): Promise<string | null> => Cellular.getMobileNetworkCodeAsync(),
+  randomBytes: (length: number): Uint8Array => Crypto.getRandomBytes(length),
+};

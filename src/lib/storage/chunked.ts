@@ -1,0 +1,69 @@
+import type { KeyValueStorage } from './types';
+
+// Secure stores want small values; a long one is split into chunks under a fresh generation,
+// and the head that points at them is written last, so a write that fails half way leaves the
+// previous value readable.
+const CHUNK = 1800;
+const HEAD = '\u0001chunks:';
+
+export interface RawStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+type Head = { generation: string; count: number };
+
+function readHead(text: string | null): Head | null {
+  if (!text?.startsWith(HEAD)) return null;
+  const [generation, count] = text.slice(HEAD.length).split(':');
+  const n = Number(count);
+  return generation && Number.isInteger(n) && n > 0 ? { generation, count: n } : null;
+}
+
+const chunkKey = (key: string, generation: string, index: number) => `${key}.${generation}.${index}`;
+
+export function chunkedStorage(raw: RawStore, newGeneration: () => string): KeyValueStorage {
+  async function removeChunks(key: string, head: Head | null) {
+    if (!head) return;
+    for (let i = 0; i < head.count; i++) await raw.remove(chunkKey(key, head.generation, i));
+  }
+
+  return {
+    async getItem(key) {
+      try {
+        const text = await raw.get(key);
+        const head = readHead(text);
+        if (!head) return text;
+        const parts: string[] = [];
+        for (let i = 0; i < head.count; i++) {
+          const part = await raw.get(chunkKey(key, head.generation, i));
+          if (part == null) return null;
+          parts.push(part);
+        }
+        return parts.join('');
+      } catch {
+        return null;
+      }
+    },
+    async setItem(key, value) {
+      const previous = readHead(await raw.get(key).catch(() => null));
+      if (value.length <= CHUNK && !value.startsWith(HEAD)) {
+        await raw.set(key, value);
+      } else {
+        const generation = newGeneration();
+        const count = Math.ceil(value.length / CHUNK);
+        for (let i = 0; i < count; i++) {
+          await raw.set(chunkKey(key, generation, i), value.slice(i * CHUNK, (i + 1) * CHUNK));
+        }
+        await raw.set(key, `${HEAD}${generation}:${count}`);
+      }
+      await removeChunks(key, previous).catch(() => undefined);
+    },
+    async removeItem(key) {
+      const previous = readHead(await raw.get(key).catch(() => null));
+      await raw.remove(key);
+      await removeChunks(key, previous).catch(() => undefined);
+    },
+  };
+}

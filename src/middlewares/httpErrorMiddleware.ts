@@ -1,0 +1,68 @@
+import type { Middleware, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { i18n } from '@/i18n';
+import { navigation } from '@/lib/navigation';
+import { logout } from '@/store/authSlice';
+import { handshake } from '@/store/handshake';
+import { openModal } from '@/store/modalSlice';
+import { invalidateToken, type TokenState } from '@/store/tokenSlice';
+import type { ApiError, ApiEnvelope } from '@/store/types';
+
+const REJECTED = new Set(['api/executeQuery/rejected', 'api/executeMutation/rejected']);
+export const ERROR_TITLE = 'components.errorCard.defaultTitle';
+const DEFAULT_MESSAGE = 'components.errorCard.defaultMessage';
+
+type Body = Partial<ApiEnvelope<{ error?: { message?: unknown } } | null>>;
+
+const asBody = (data: unknown): Body | null => (data !== null && typeof data === 'object' ? data : null);
+
+const text = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : value == null
+        ? ''
+        : JSON.stringify(value);
+
+function describe500(data: unknown): string {
+  const meta = asBody(data)?.meta;
+  if (meta) return `${text(meta.errorMessage)}\n${text(meta.requestId)}`;
+  return i18n.t(DEFAULT_MESSAGE);
+}
+
+/** The dialog text for a failure, or null when it calls for the sign-out road instead. */
+export function describeFailure(error: ApiError): string | null {
+  const { status, data } = error;
+  if (status === 401) return null;
+  if (status === 400) {
+    const body = asBody(data);
+    if (body?.meta) return i18n.t(`backend.error.${text(body.meta.errorCode)}`);
+    const message = body?.result?.error?.message;
+    if (message !== undefined) return text(message);
+    return typeof data === 'string' ? data : i18n.t(DEFAULT_MESSAGE);
+  }
+  if (status === 500) return describe500(data);
+  if (typeof data === 'string') return data;
+  return describe500(data);
+}
+
+type Dispatch = ThunkDispatch<{ tokenSlice: TokenState }, unknown, UnknownAction>;
+
+/** Shows every failed call in the global dialog; a 401 signs out, drops the token and shakes hands anew. */
+export const httpErrorMiddleware: Middleware = (store) => (next) => (action) => {
+  const outcome = next(action);
+  const candidate = action as { type?: unknown; error?: unknown; payload?: unknown };
+  if (typeof candidate.type !== 'string' || !REJECTED.has(candidate.type) || !candidate.error) return outcome;
+  if (candidate.payload === undefined || candidate.payload === null) return outcome;
+  const error = candidate.payload as ApiError;
+  const message = describeFailure(error);
+  if (message === null) {
+    store.dispatch(logout());
+    store.dispatch(invalidateToken());
+    navigation.push('/tabs/account');
+    void (store.dispatch as Dispatch)(handshake());
+    return outcome;
+  }
+  store.dispatch(openModal({ type: 'error', title: ERROR_TITLE, message }));
+  return outcome;
+};

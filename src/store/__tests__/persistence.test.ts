@@ -1,0 +1,95 @@
+import * as SecureStore from 'expo-secure-store';
+import type { KeyValueStorage } from '@/lib/storage';
+import { secureStorage } from '@/lib/storage';
+import { createStore } from '../store';
+import { openModal } from '../modalSlice';
+import { setShowWelcome } from '../appSlice';
+import { setUser } from '../authSlice';
+
+const values = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+
+const user = {
+  name: 'Ada',
+  surname: 'L',
+  email: 'ada@example.test',
+  totalOrderCount: 2,
+  hasInstalledSim: true,
+};
+
+async function boot(storage: KeyValueStorage = secureStorage) {
+  const { store, persistor } = createStore({ storage });
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor };
+}
+
+beforeEach(() => values.clear());
+
+describe('persisted state', () => {
+  test('round trip of the three slices; the cache and the dialog are never written', async () => {
+    const first = await boot();
+    first.store.dispatch(setUser(user));
+    first.store.dispatch(setShowWelcome(false));
+    first.store.dispatch(openModal({ type: 'info', title: 't', message: 'm' }));
+    await first.persistor.flush();
+
+    const written = JSON.parse(values.get('root') ?? '{}') as Record<string, string>;
+    expect(Object.keys(written).sort()).toEqual(['_persist', 'appSlice', 'authSlice', 'tokenSlice']);
+
+    const second = await boot();
+    const state = second.store.getState();
+    expect(state.authSlice.user).toEqual(user);
+    expect(state.appSlice.showWelcome).toBe(false);
+    expect(state.modalSlice.isOpen).toBe(false);
+    expect(state.tokenSlice.token).toBeNull();
+  });
+
+  test.each([
+    ['not JSON', '{{{'],
+    [
+      'a slice of an older shape',
+      JSON.stringify({ authSlice: JSON.stringify({ user: 'ada' }), appSlice: '"x"' }),
+    ],
+    ['an array', '[1,2]'],
+  ])('a corrupted root (%s) starts fresh without crashing', async (_name, text) => {
+    values.set('root', text);
+    const { store } = await boot();
+    expect(store.getState().authSlice.user).toBeNull();
+    expect(store.getState().appSlice.showWelcome).toBe(true);
+  });
+
+  test('a valid slice survives beside a broken one', async () => {
+    values.set('root', JSON.stringify({ appSlice: JSON.stringify({ showWelcome: false }), authSlice: '{' }));
+    const { store } = await boot();
+    expect(store.getState().appSlice.showWelcome).toBe(false);
+    expect(store.getState().authSlice.user).toBeNull();
+  });
+
+  test('a storage that fails to read or write neither blocks start-up nor loses the written state', async () => {
+    const first = await boot();
+    first.store.dispatch(setUser(user));
+    await first.persistor.flush();
+    const saved = values.get('root');
+
+    const failing: KeyValueStorage = {
+      getItem: () => Promise.reject(new Error('locked')),
+      setItem: () => Promise.reject(new Error('full')),
+      removeItem: () => Promise.reject(new Error('full')),
+    };
+    const broken = await boot(failing);
+    expect(broken.store.getState().authSlice.user).toBeNull();
+
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('full'));
+    const third = await boot();
+    third.store.dispatch(setShowWelcome(false));
+    await third.persistor.flush();
+    expect(JSON.parse(JSON.parse(values.get('root') ?? saved ?? '{}').authSlice).user).toEqual(user);
+  });
+});

@@ -1,0 +1,41 @@
+import { api } from './api';
+import type {
+  ApiEnvelope,
+  AuthInitResult,
+  LogoutRequest,
+  SendEmailResult,
+  TokenLoginRequest,
+  UserResult,
+  VerifyIdentityRequest,
+} from './types';
+
+export const authApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    sendEmail: build.mutation<ApiEnvelope<SendEmailResult>, { email: string }>({
+      query: (body) => ({ url: '/auth/send-email', method: 'POST', body }),
+    }),
+    verifyIdentity: build.mutation<ApiEnvelope<UserResult>, VerifyIdentityRequest>({
+      query: (body) => ({ url: '/auth/verify-identity', method: 'POST', body }),
+      invalidatesTags: ['User'],
+    }),
+    // A mutation although it is a GET: one fresh reference per opening of the sign-in screen.
+    authInit: build.mutation<ApiEnvelope<AuthInitResult>, void>({
+      query: () => '/auth/init',
+    }),
+    tokenLogin: build.mutation<ApiEnvelope<UserResult>, TokenLoginRequest>({
+      query: (body) => ({ url: '/auth/token-login', method: 'POST', body }),
+    }),
+    logout: build.mutation<ApiEnvelope<unknown>, LogoutRequest>({
+      query: (body) => ({ url: '/auth/logout', method: 'POST', body }),
+      invalidatesTags: ['User'],
+    }),
+  }),
+});
+
+export const {
+  useSendEmailMutation,
+  useVerifyIdentityMutation,
+  useAuthInitMutation,
+  useTokenLoginMutation,
+  useLogoutMutation,
+} = authApi;

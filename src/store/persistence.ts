@@ -1,0 +1,89 @@
+import * as z from 'zod/mini';
+import type { PersistConfig, PersistedState } from 'redux-persist';
+import { secureStorage, type KeyValueStorage } from '@/lib/storage';
+import { initialAppState } from './appSlice';
+import { initialAuthState } from './authSlice';
+import { initialTokenState } from './tokenSlice';
+
+export const PERSIST_KEY = 'root';
+export const PERSISTED_SLICES = ['tokenSlice', 'authSlice', 'appSlice'] as const;
+
+const nullableText = z.nullable(z.string());
+const user = z.object({
+  name: z.string(),
+  surname: z.string(),
+  email: z.string(),
+  totalOrderCount: z.optional(z.number()),
+  createdAt: z.optional(z.string()),
+  hasInstalledSim: z.optional(z.boolean()),
+});
+
+// Written state is checked slice by slice: a slice of an older or broken shape starts from its initial
+// state instead of reaching the screens.
+const sliceSchemas = {
+  tokenSlice: z.object({
+    token: nullableText,
+    result: z.nullable(z.object({ token: z.string(), serverKey: z.union([z.string(), z.number()]) })),
+    isLoading: z.boolean(),
+    error: z.unknown(),
+  }),
+  authSlice: z.object({
+    user: z.nullable(user),
+    sendEmailResponse: z.nullable(
+      z.object({ reference: z.string(), resendSeconds: z.unknown(), expiredAt: z.unknown() }),
+    ),
+    sentEmailAddress: nullableText,
+  }),
+  appSlice: z.object({ showWelcome: z.boolean() }),
+};
+
+const initialStates = {
+  tokenSlice: initialTokenState,
+  authSlice: initialAuthState,
+  appSlice: initialAppState,
+};
+
+export function sanitizePersisted(state: unknown): Record<string, unknown> | undefined {
+  if (state === null || typeof state !== 'object') return undefined;
+  const inbound = state as Record<string, unknown>;
+  const out: Record<string, unknown> = { _persist: inbound._persist };
+  for (const name of PERSISTED_SLICES) {
+    const parsed = sliceSchemas[name].safeParse(inbound[name]);
+    if (parsed.success) out[name] = { ...initialStates[name], ...(parsed.data as object) };
+  }
+  return out;
+}
+
+function safeParse(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+export function persistConfig<S>(target: KeyValueStorage = secureStorage): PersistConfig<S> {
+  // A failed write keeps what was written before; the next change writes again.
+  const storage: KeyValueStorage = {
+    ...target,
+    setItem: (key, value) => target.setItem(key, value).catch(() => undefined),
+  };
+  // The typings miss `deserialize`, which redux-persist does read.
+  const config: PersistConfig<S> & { deserialize: (text: unknown) => unknown } = {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    version: 1,
+    storage,
+    whitelist: [...PERSISTED_SLICES] as string[],
+    // A corrupted text reads as nothing written.
+    deserialize: (text: unknown) => {
+      const outer = safeParse(text);
+      return outer !== null && typeof outer === 'object' ? outer : {};
+    },
+    migrate: (state: PersistedState) => Promise.resolve(sanitizePersisted(state) as PersistedState),
+    // A storage that never answers must not hold the loader up for good.
+    timeout: 10_000,
+  };
+  return config;
+}
