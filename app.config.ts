@@ -1,7 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
-import { parseSettings, settingsFromEnv } from './src/config/settings';
+import { require as tsxRequire } from 'tsx/cjs/api';
 
-// Settings come from EXPO_PUBLIC_* variables; a malformed one fails the build here, before anything ships.
+// The settings module is TypeScript shared with the app; the config loader compiles only this file.
+const { parseSettings, settingsFromEnv } = tsxRequire(
+  './src/config/settings',
+  __filename,
+) as typeof import('./src/config/settings');
+
+// Settings come from EXPO_PUBLIC_* variables; a malformed one fails the build here, naming the setting.
 const settings = parseSettings(settingsFromEnv(process.env));
 
 const config: ExpoConfig = {
@@ -15,8 +21,9 @@ const config: ExpoConfig = {
   android: { package: 'app.pelorin' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-router', 'expo-secure-store', 'expo-font', 'expo-localization'],
-  experiments: { typedRoutes: false },
-  extra: { settings },
+  updates: { checkAutomatically: 'NEVER' },
+  runtimeVersion: { policy: 'appVersion' },
+  extra: { settings, supportsRTL: true },
 };
 
 export default config;

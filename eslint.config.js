@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
 module.exports = tseslint.config(
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/bare/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/bare/*', 'coverage/*'] },
   expoConfig,
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -38,6 +38,8 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unsafe-argument': 'off',
     },
   },
+  // node:test registers suites and tests by calling them; their promises are the runner's.
+  { files: ['e2e/**/*.ts'], rules: { '@typescript-eslint/no-floating-promises': 'off' } },
   {
     files: ['*.config.js', 'jest/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },

@@ -3,9 +3,7 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/env.js',
-  setupFiles: [
-    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
-  ],
+  setupFiles: ['<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [
@@ -15,6 +13,7 @@ module.exports = {
     ),
     ...expoPreset.transformIgnorePatterns.slice(1),
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

@@ -37,3 +37,14 @@ jest.mock('expo-crypto', () => {
     randomUUID: () => randomUUID(),
   };
 });
+
+// A device as the app sees it on a phone; tests that need other facts spy on the device module.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  nativeApplicationVersion: '1.0.0',
+  getAndroidId: () => 'jest-android-id',
+  getIosIdForVendorAsync: async () => 'jest-ios-vendor-id',
+}));
+
+// Parallel suites on a busy machine can take more than RNTL's default second to settle.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

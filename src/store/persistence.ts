@@ -54,6 +54,16 @@ export function sanitizePersisted(state: unknown): Record<string, unknown> | und
   return out;
 }
 
+const READ_TIMEOUT_MS = 10_000;
+
+function withTimeout(read: Promise<string | null>, ms: number): Promise<string | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), ms);
+  });
+  return Promise.race([read.catch(() => null), late]).finally(() => clearTimeout(timer));
+}
+
 function safeParse(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
   try {
@@ -64,9 +74,11 @@ function safeParse(text: unknown): unknown {
 }
 
 export function persistConfig<S>(target: KeyValueStorage = secureStorage): PersistConfig<S> {
-  // A failed write keeps what was written before; the next change writes again.
+  // A failed write keeps what was written before; the next change writes again. A storage that never
+  // answers must not hold the loader up for good: after a while it reads as nothing written.
   const storage: KeyValueStorage = {
     ...target,
+    getItem: (key) => withTimeout(target.getItem(key), READ_TIMEOUT_MS),
     setItem: (key, value) => target.setItem(key, value).catch(() => undefined),
   };
   // The typings miss `deserialize`, which redux-persist does read.
@@ -82,8 +94,8 @@ export function persistConfig<S>(target: KeyValueStorage = secureStorage): Persi
       return outer !== null && typeof outer === 'object' ? outer : {};
     },
     migrate: (state: PersistedState) => Promise.resolve(sanitizePersisted(state) as PersistedState),
-    // A storage that never answers must not hold the loader up for good.
-    timeout: 10_000,
+    // Our own read time-out above; redux-persist's leaves a timer running after every start.
+    timeout: 0,
   };
   return config;
 }

@@ -1,0 +1,125 @@
+import type { MiddlewareHandler } from 'hono';
+import type { HttpBindings } from '@hono/node-server';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { ERROR_MESSAGES, type AppContext, type AppEnv } from './envelope';
+import type { BackendState, Fault, FaultRule } from './state';
+
+export type FaultInput = Omit<FaultRule, 'times'> & { times?: number };
+
+const FAULT_TYPES = new Set<string>(['status', 'malformed', 'omit', 'delay', 'drop']);
+
+/** A rule as posted to the test API, or null when it is not one. */
+export function parseFaultInput(value: unknown): FaultInput | null {
+  const rule = value as Partial<FaultInput> | null;
+  if (!rule || typeof rule.path !== 'string' || !rule.fault || !FAULT_TYPES.has(rule.fault.type)) return null;
+  if (rule.times !== undefined && !(typeof rule.times === 'number' && rule.times > 0)) return null;
+  return rule as FaultInput;
+}
+
+export function addFault(state: BackendState, input: FaultInput): void {
+  state.faults.push({ ...input, method: input.method?.toUpperCase(), times: input.times ?? 1 });
+}
+
+/** Takes one use of the first rule that matches, or null. */
+function takeFault(state: BackendState, method: string, path: string): Fault | null {
+  const index = state.faults.findIndex(
+    (rule) =>
+      (!rule.method || rule.method === method) &&
+      (rule.prefix ? path.startsWith(rule.path) : path === rule.path),
+  );
+  if (index < 0) return null;
+  const rule = state.faults[index];
+  rule.times -= 1;
+  if (rule.times <= 0) state.faults.splice(index, 1);
+  return rule.fault;
+}
+
+function scriptedAnswer(c: AppContext, fault: Extract<Fault, { type: 'status' }>) {
+  const status = fault.status as ContentfulStatusCode;
+  if (fault.errorCode !== undefined) {
+    const errorMessage = ERROR_MESSAGES[Number(fault.errorCode)] ?? 'Scripted failure';
+    return c.json(
+      { result: null, meta: { errorCode: fault.errorCode, errorMessage, requestId: c.get('requestId') } },
+      status,
+    );
+  }
+  if (fault.message !== undefined) return c.json({ result: { error: { message: fault.message } } }, status);
+  if (typeof fault.body === 'string') return c.text(fault.body, status);
+  if (fault.body !== undefined) return c.json(fault.body, status);
+  return c.body(null, fault.status as ContentfulStatusCode);
+}
+
+function omitField(value: unknown, path: string[]): void {
+  if (value === null || typeof value !== 'object' || path.length === 0) return;
+  const [head, ...rest] = path;
+  const record = value as Record<string, unknown>;
+  for (const name of head === '*' ? Object.keys(record) : [head]) {
+    if (rest.length === 0) delete record[name];
+    else omitField(record[name], rest);
+  }
+}
+
+/** Cancellable waits, so a scripted delay never keeps a closing server (or a test run) alive. */
+export function createDelays() {
+  const pending = new Set<() => void>();
+  return {
+    wait(ms: number, signal?: AbortSignal): Promise<void> {
+      return new Promise((resolve) => {
+        const done = () => {
+          clearTimeout(timer);
+          pending.delete(done);
+          resolve();
+        };
+        const timer = setTimeout(done, ms);
+        pending.add(done);
+        signal?.addEventListener('abort', done, { once: true });
+      });
+    },
+    cancelAll() {
+      for (const done of [...pending]) done();
+    },
+  };
+}
+
+/** Plays the next scripted fault for this method and path, if any; test paths are never faulted. */
+export function faultInjection(
+  state: BackendState,
+  delays: ReturnType<typeof createDelays>,
+): MiddlewareHandler<AppEnv> {
+  return async (c, next) => {
+    if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__test/')) return next();
+    const fault = takeFault(state, c.req.method, c.req.path);
+    if (!fault) return next();
+    switch (fault.type) {
+      case 'status':
+        return scriptedAnswer(c, fault);
+      case 'malformed':
+        return c.body('{"result":{"broken"', (fault.status ?? 200) as ContentfulStatusCode, {
+          'Content-Type': 'application/json',
+        });
+      case 'drop': {
+        const incoming = (c.env as Partial<HttpBindings> | undefined)?.incoming;
+        if (!incoming) throw new Error('A dropped connection needs the HTTP server');
+        incoming.socket.destroy();
+        return c.body(null);
+      }
+      case 'delay':
+        await delays.wait(fault.ms, c.req.raw.signal);
+        return next();
+      case 'omit': {
+        await next();
+        let body: unknown;
+        try {
+          body = await c.res.clone().json();
+        } catch {
+          return; // not JSON: nothing to leave out
+        }
+        omitField(body, fault.field.split('.'));
+        const headers = new Headers(c.res.headers);
+        headers.delete('content-length');
+        c.res = new Response(JSON.stringify(body), { status: c.res.status, headers });
+        return;
+      }
+    }
+  };
+}

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { postJson, shot, startStack, watchErrors, type Stack } from './harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+const count = (key: string) => stack.backend.state.counters.get(key) ?? 0;
+
+describe('start-up roads', () => {
+  test('first start: handshake, welcome, Continue, home tab; a restart goes straight home', async () => {
+    const context = await stack.newContext();
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    const inits = count('POST /init');
+    await page.goto(stack.appUrl);
+    await page.getByText('Welcome to Pelorin!').waitFor();
+    assert.equal(count('POST /init'), inits + 1);
+    await shot(page, 'welcome');
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByTestId('tab-home').waitFor();
+    assert.match(page.url(), /\/tabs\/home\?client=mobile$/);
+    await shot(page, 'home-tab');
+
+    const again = await context.newPage();
+    await again.goto(stack.appUrl);
+    await again.getByTestId('tab-home').waitFor();
+    assert.match(again.url(), /\/tabs\/home\?client=mobile$/);
+    assert.equal(await again.getByText('Welcome to Pelorin!').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a link to the home tab without client keeps the home tab, even while the welcome is due', async () => {
+    const context = await stack.newContext();
+    const page = await context.newPage();
+    await page.goto(`${stack.appUrl}/tabs/home`);
+    await page.waitForURL(/\/tabs\/home\?client=mobile$/);
+    await page.getByTestId('tab-home').waitFor();
+    assert.equal(await page.getByText('Welcome to Pelorin!').count(), 0);
+    await context.close();
+  });
+
+  test('an init answered 500 shows the error dialog; closing it tries again and the app starts', async () => {
+    await postJson(`${stack.backend.url}/__test/faults`, {
+      method: 'POST',
+      path: '/init',
+      fault: { type: 'status', status: 500 },
+    });
+    const context = await stack.newContext();
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await page.getByText('Error', { exact: true }).waitFor();
+    await shot(page, 'init-failed');
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByText('Welcome to Pelorin!').waitFor();
+    await context.close();
+  });
+
+  test('a 401 answer signs out, opens the account tab and shakes hands again', async () => {
+    await postJson(`${stack.backend.url}/__test/faults`, {
+      method: 'POST',
+      path: '/init',
+      fault: { type: 'status', status: 401 },
+    });
+    const inits = count('POST /init');
+    const context = await stack.newContext();
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await page.waitForURL(/\/tabs\/account$/);
+    await page.getByTestId('tab-account').waitFor();
+    await waitFor(() => count('POST /init') === inits + 2);
+    assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
+    await shot(page, 'account-after-401');
+    await context.close();
+  });
+});
+
+async function waitFor(condition: () => boolean, ms = 5000) {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,0 +1,2 @@
+export { App as default } from '@/features/root/App';
+export { ErrorBoundary } from 'expo-router';

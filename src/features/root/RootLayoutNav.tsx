@@ -1,0 +1,124 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  Stack,
+  ThemeProvider,
+  router,
+  useGlobalSearchParams,
+  usePathname,
+} from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, useColorScheme } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Loader } from '@/components/ui';
+import { configureAppsFlyer, screenViewEvent, setUserProperties } from '@/lib/analytics/events';
+import { services } from '@/lib/services';
+import { selectIsAuthenticated, selectUser } from '@/store/authSlice';
+import { handshake } from '@/store/handshake';
+import type { AppDispatch, RootState } from '@/store/store';
+import { chooseFirstRoute, needsSignIn } from './firstRoute';
+import { Modal } from './GlobalModal';
+import { RcBanner } from './RcBanner';
+
+const SPLASH_DELAY_MS = 200;
+
+type StartState = 'running' | 'failed' | 'retrying' | 'done' | 'stopped';
+
+const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
+
+function useStartSequence() {
+  const dispatch = useDispatch<AppDispatch>();
+  const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  const showWelcome = useSelector((state: RootState) => state.appSlice.showWelcome);
+  const dialogOpen = useSelector((state: RootState) => state.modalSlice.isOpen);
+  // The first route is chosen from what the app was opened with, whatever arrives later.
+  const opened = useRef({ pathname, params, showWelcome });
+  const [state, setState] = useState<StartState>('running');
+
+  const run = useCallback(async () => {
+    const outcome = await dispatch(handshake());
+    if ('data' in outcome) {
+      setTimeout(hideSplash, SPLASH_DELAY_MS);
+      const { pathname: path, params: startParams, showWelcome: welcome } = opened.current;
+      router.replace(chooseFirstRoute(path, startParams, welcome));
+      setState('done');
+      return;
+    }
+    // The splash must not hide the error dialog. A 401 has already taken the user to the account tab.
+    hideSplash();
+    const unauthorised = outcome.error !== 'parameters' && outcome.error.status === 401;
+    setState(unauthorised ? 'stopped' : 'failed');
+  }, [dispatch]);
+
+  useEffect(() => {
+    // The handshake answers later; its outcome sets the state then.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void run();
+  }, [run]);
+
+  // After a failed start, closing the dialog or coming back to the app tries again; nothing loops on its own.
+  useEffect(() => {
+    if (state !== 'failed' || dialogOpen) return;
+    // One retry per closing of the dialog: a user action, never a loop.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setState('retrying');
+    void run();
+  }, [state, dialogOpen, run]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && state === 'failed') {
+        setState('retrying');
+        void run();
+      }
+    });
+    return () => subscription.remove();
+  }, [state, run]);
+
+  return state;
+}
+
+export function RootLayoutNav() {
+  const scheme = useColorScheme();
+  const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  const user = useSelector(selectUser);
+  const signedIn = useSelector(selectIsAuthenticated);
+  const start = useStartSequence();
+  const paramsKey = JSON.stringify(params);
+
+  useEffect(() => {
+    screenViewEvent(pathname, signedIn);
+    // Only a new path or new parameters count as a new screen view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pathname, paramsKey]);
+
+  useEffect(() => {
+    if (user) void setUserProperties(user);
+  }, [user]);
+
+  useEffect(() => {
+    services.trackingPermission.request().then(
+      () => configureAppsFlyer(),
+      () => undefined,
+    );
+  }, []);
+
+  useEffect(() => {
+    if (start === 'done' && needsSignIn(pathname, signedIn)) {
+      router.replace({ pathname: '/auth', params: { type: 'login' } });
+    }
+  }, [start, pathname, signedIn]);
+
+  return (
+    <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
+      <RcBanner />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="tabs" options={{ gestureEnabled: false }} />
+      </Stack>
+      {start === 'running' || start === 'retrying' ? <Loader variant="gray" backdrop={false} /> : null}
+      <Modal />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,37 @@
+import { Tabs } from 'expo-router/js-tabs';
+import { useTranslation } from 'react-i18next';
+import { colors } from '@/components/ui';
+import { HomeIcon } from './icons/HomeIcon';
+import { ProfileIcon } from './icons/ProfileIcon';
+import { SimIcon } from './icons/SimIcon';
+
+/** The bottom tab bar of the three main screens. */
+export function TabLayout() {
+  const { t } = useTranslation();
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.neutral[700],
+        tabBarInactiveTintColor: colors.neutral[500],
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 16, fontFamily: 'Inter400' },
+      }}
+    >
+      <Tabs.Screen
+        name="home"
+        options={{ title: t('tabs._layout.home'), tabBarIcon: ({ color }) => <HomeIcon color={color} /> }}
+      />
+      <Tabs.Screen
+        name="esims"
+        options={{ title: t('tabs._layout.esims'), tabBarIcon: ({ color }) => <SimIcon color={color} /> }}
+      />
+      <Tabs.Screen
+        name="account"
+        options={{
+          title: t('tabs._layout.account'),
+          tabBarIcon: ({ color }) => <ProfileIcon color={color} />,
+        }}
+      />
+    </Tabs>
+  );
+}

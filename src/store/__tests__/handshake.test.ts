@@ -1,0 +1,105 @@
+import { createHash } from 'node:crypto';
+import { startBackend, type RunningBackend } from '../../../backend/server';
+import { settings } from '@/config';
+import { CLIENT_SECRET_KEY, SERVER_KEY, modPow } from '@/lib/signing';
+import { handshakeValues, keyAgreement, requestHeaders, signer } from '../handshakeKeys';
+import { handshake } from '../handshake';
+import { api } from '../api';
+import { createStore } from '../store';
+
+let backend: RunningBackend;
+const originalUrl = settings.apiUrl;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  settings.apiUrl = backend.url;
+});
+afterEach(async () => {
+  for (const store of stores) {
+    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
+    store.dispatch(api.util.resetApiState());
+  }
+  stores.length = 0;
+});
+afterAll(async () => {
+  settings.apiUrl = originalUrl;
+  await backend.close();
+});
+
+const stores: ReturnType<typeof createStore>['store'][] = [];
+function newStore() {
+  const { store } = createStore();
+  stores.push(store);
+  return store;
+}
+
+async function signedFetch(
+  path: string,
+  token: string,
+  body?: Record<string, unknown>,
+  tamper?: (text: string) => string,
+) {
+  const headers = await requestHeaders(token);
+  const signature = await signer.calculateRequestSignature(headers, body, path);
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  return fetch(backend.url + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { ...headers, 'X-Req-Signature': signature, 'Content-Type': 'application/json' },
+    body: text === undefined ? undefined : (tamper ?? ((t) => t))(text),
+  });
+}
+
+describe('init handshake against the stand-in backend', () => {
+  test('agrees a key the backend accepts; a tampered body is refused', async () => {
+    const store = newStore();
+    const outcome = await store.dispatch(handshake());
+    expect('data' in outcome).toBe(true);
+    const { token, result } = store.getState().tokenSlice;
+    expect(token).toEqual(expect.any(String));
+    expect(String(result?.serverKey)).toBe(await handshakeValues.getItem(SERVER_KEY));
+
+    const { g, p } = keyAgreement();
+    const secret = BigInt((await handshakeValues.getItem(CLIENT_SECRET_KEY)) ?? '0');
+    expect(secret >= g && secret < p).toBe(true);
+
+    // The app's own endpoint goes through signed.
+    const request = store.dispatch(api.endpoints.getHome.initiate());
+    const home = await request;
+    request.unsubscribe();
+    expect(home.error).toBeUndefined();
+    expect(home.data?.local.length).toBeGreaterThan(0);
+
+    const body = { email: 'someone@example.test' };
+    expect((await signedFetch('/auth/send-email', token ?? '', body)).status).toBe(200);
+    const tampered = await signedFetch('/auth/send-email', token ?? '', body, (t) =>
+      t.replace('someone', 'other'),
+    );
+    expect(tampered.status).toBe(401);
+  });
+
+  test('a second handshake replaces the secret; the old token goes as oldToken and signing follows the new pair', async () => {
+    const store = newStore();
+    await store.dispatch(handshake());
+    const first = store.getState().tokenSlice.token;
+    const firstKey = await signer.calculateSHA();
+    const posted: unknown[] = [];
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (typeof input === 'string' && input.endsWith('/init')) posted.push(JSON.parse(init?.body as string));
+      spy.mockRestore();
+      return fetch(input, init);
+    });
+    await store.dispatch(handshake());
+    expect(posted[0]).toEqual(expect.objectContaining({ oldToken: first }));
+    const secondKey = await signer.calculateSHA();
+    expect(secondKey).toMatch(/^[0-9a-f]{64}$/);
+    expect(secondKey).not.toBe(firstKey);
+    // The key really is the hash of the agreed value from the stored pair.
+    const server = BigInt((await handshakeValues.getItem(SERVER_KEY)) ?? '0');
+    const secret = BigInt((await handshakeValues.getItem(CLIENT_SECRET_KEY)) ?? '0');
+    expect(secondKey).toBe(
+      createHash('sha256')
+        .update(modPow(server, secret, keyAgreement().p).toString())
+        .digest('hex'),
+    );
+  });
+});
