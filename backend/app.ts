@@ -7,7 +7,9 @@ import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
 import { initRoutes } from './routes/init';
 import { localizationRoutes } from './routes/localization';
+import { pageRoutes } from './routes/pages';
 import { testingRoutes } from './routes/testing';
+import { userRoutes } from './routes/user';
 import { requireSignature, SIGNED_HEADERS } from './signature';
 import { createState, resetState, type BackendContext, type ResolvedOptions } from './state';
 
@@ -16,9 +18,14 @@ export type BackendOptions = Partial<ResolvedOptions> & {
   log?: (line: string) => void;
 };
 
-// The handshake itself and the static language files carry no signature; neither do the test controls.
+// The handshake itself, the static language files and the web pages carry no signature; neither do the
+// test controls.
 const isUnsigned = (path: string) =>
-  path === '/init' || path.startsWith('/localization/') || path.startsWith('/__test/');
+  path === '/init' ||
+  path.startsWith('/localization/') ||
+  path.startsWith('/site/') ||
+  path.startsWith('/faq') ||
+  path.startsWith('/__test/');
 
 export function createBackend(input: BackendOptions = {}) {
   const options: ResolvedOptions = {
@@ -80,6 +87,8 @@ export function createBackend(input: BackendOptions = {}) {
   app.route('/', authRoutes(context));
   app.route('/', catalogRoutes());
   app.route('/', localizationRoutes());
+  app.route('/', userRoutes(context));
+  app.route('/', pageRoutes());
   if (options.testApi) app.route('/', testingRoutes(context, reset));
 
   app.notFound((c) => fail(c, 404, 404000));
