@@ -1,5 +1,5 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -8,7 +8,8 @@ import { startBackend, type RunningBackend } from '../backend/server';
 
 const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
-const DIST = path.join(ROOT, 'dist-e2e');
+// One folder per run, so runs side by side do not overwrite each other's build.
+const DIST = path.join(ROOT, 'dist-e2e', String(process.pid));
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -20,9 +21,9 @@ function findChromium(): string {
   throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-/** Exports the web build against the given backend; the cache is cleared because settings are baked in. */
+/** Exports the web build against the given backend (metro.config.js keys its cache by the settings). */
 function exportWeb(apiUrl: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'pipe',
     env: {
@@ -96,6 +97,7 @@ export async function startStack(): Promise<Stack> {
       await browser.close();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await backend.close();
+      rmSync(DIST, { recursive: true, force: true });
     },
   };
 }
