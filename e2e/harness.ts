@@ -11,7 +11,7 @@ export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 // One folder per run, so runs side by side do not overwrite each other's build.
 const DIST = path.join(ROOT, 'dist-e2e', String(process.pid));
 
-function findChromium(): string {
+export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -48,17 +48,25 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** A static server for the exported build; unknown paths get index.html so links open their screen. */
-function serveDist(): Promise<Server> {
+/** A static server for an exported build; unknown paths get index.html so links open their screen. */
+function serveDistFrom(folder: string): Promise<Server> {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
-    let file = path.join(DIST, decodeURIComponent(url.pathname));
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory())
-      file = path.join(DIST, 'index.html');
+    let file = path.join(folder, decodeURIComponent(url.pathname));
+    if (!file.startsWith(folder) || !existsSync(file) || statSync(file).isDirectory())
+      file = path.join(folder, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+export async function serveFolder(folder: string): Promise<{ url: string; close(): Promise<void> }> {
+  const server = await serveDistFrom(folder);
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
 }
 
 export type Stack = {
@@ -74,7 +82,7 @@ export async function startStack(): Promise<Stack> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const backend = await startBackend({ resendSeconds: 3 });
   exportWeb(backend.url);
-  const server = await serveDist();
+  const server = await serveDistFrom(DIST);
   const appUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
