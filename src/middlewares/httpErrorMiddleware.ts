@@ -1,6 +1,7 @@
 import type { Middleware, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { i18n } from '@/i18n';
 import { navigation } from '@/lib/navigation';
+import { api } from '@/store/api';
 import { logout } from '@/store/authSlice';
 import { handshake } from '@/store/handshake';
 import { openModal } from '@/store/modalSlice';
@@ -48,21 +49,39 @@ export function describeFailure(error: ApiError): string | null {
 
 type Dispatch = ThunkDispatch<{ tokenSlice: TokenState }, unknown, UnknownAction>;
 
-/** Shows every failed call in the global dialog; a 401 signs out, drops the token and shakes hands anew. */
-export const httpErrorMiddleware: Middleware = (store) => (next) => (action) => {
-  const outcome = next(action);
-  const candidate = action as { type?: unknown; error?: unknown; payload?: unknown };
-  if (typeof candidate.type !== 'string' || !REJECTED.has(candidate.type) || !candidate.error) return outcome;
-  if (candidate.payload === undefined || candidate.payload === null) return outcome;
-  const error = candidate.payload as ApiError;
-  const message = describeFailure(error);
-  if (message === null) {
-    store.dispatch(logout());
-    store.dispatch(invalidateToken());
-    navigation.push('/tabs/account');
-    void (store.dispatch as Dispatch)(handshake());
+type Candidate = {
+  type?: unknown;
+  error?: unknown;
+  payload?: unknown;
+  meta?: { arg?: { endpointName?: unknown } };
+};
+
+/**
+ * Shows every failed call in the global dialog; a 401 signs out, drops the token and shakes hands anew.
+ * A server that answers the init request itself with 401 again and again gets one new handshake, not a
+ * loop: the next call the user makes starts the road again.
+ */
+export const httpErrorMiddleware: Middleware = (store) => {
+  let initRefusals = 0;
+  return (next) => (action) => {
+    const outcome = next(action);
+    const candidate = action as Candidate;
+    if (api.endpoints.getInit.matchFulfilled(action)) initRefusals = 0;
+    if (typeof candidate.type !== 'string' || !REJECTED.has(candidate.type) || !candidate.error)
+      return outcome;
+    if (candidate.payload === undefined || candidate.payload === null) return outcome;
+    const error = candidate.payload as ApiError;
+    const message = describeFailure(error);
+    if (message === null) {
+      const initRefused = candidate.meta?.arg?.endpointName === 'getInit';
+      initRefusals = initRefused ? initRefusals + 1 : 0;
+      store.dispatch(logout());
+      store.dispatch(invalidateToken());
+      navigation.push('/tabs/account');
+      if (initRefusals <= 1) void (store.dispatch as Dispatch)(handshake());
+      return outcome;
+    }
+    store.dispatch(openModal({ type: 'error', title: ERROR_TITLE, message }));
     return outcome;
-  }
-  store.dispatch(openModal({ type: 'error', title: ERROR_TITLE, message }));
-  return outcome;
+  };
 };

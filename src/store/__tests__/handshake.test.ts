@@ -102,4 +102,35 @@ describe('init handshake against the stand-in backend', () => {
         .digest('hex'),
     );
   });
+
+  test('no secret reaches the console, and nothing but the secure store holds them', async () => {
+    const printed: string[] = [];
+    const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+    const spies = methods.map((method) =>
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        printed.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
+      }),
+    );
+    try {
+      const store = newStore();
+      await store.dispatch(handshake());
+      const request = store.dispatch(api.endpoints.getHome.initiate());
+      await request;
+      request.unsubscribe();
+      backend.backend.injectFault({ method: 'GET', path: '/package-groups', fault: { type: 'status', status: 500 } });
+      await store.dispatch(api.endpoints.getHome.initiate(undefined, { forceRefetch: true }));
+      const secrets = [
+        store.getState().tokenSlice.token ?? '',
+        (await handshakeValues.getItem(CLIENT_SECRET_KEY)) ?? '',
+        (await handshakeValues.getItem(SERVER_KEY)) ?? '',
+        await signer.calculateSHA(),
+      ];
+      expect(secrets.every((secret) => secret.length > 20)).toBe(true);
+      for (const secret of secrets) expect(printed.join('\n')).not.toContain(secret);
+      // Persisted values go only to the secure store; no other storage exists in the app.
+      expect(globalThis.localStorage).toBeUndefined();
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+  });
 });
