@@ -1,52 +1,31 @@
-import { startBackend, type RunningBackend } from '../../../backend/server';
 import type { FaultInput } from '../../../backend/faults';
 import { settings } from '@/config';
 import { navigation } from '@/lib/navigation';
 import { api } from '@/store/api';
 import { setUser } from '@/store/authSlice';
 import { handshake } from '@/store/handshake';
-import { createStore } from '@/store/store';
+import { withStandInBackend } from '@/test/standInBackend';
 import en from '@/translations/en';
 
 jest.mock('@/lib/navigation', () => ({ navigation: { push: jest.fn() } }));
 
-let backend: RunningBackend;
-const originalUrl = settings.apiUrl;
-beforeAll(async () => {
-  backend = await startBackend();
-  settings.apiUrl = backend.url;
-});
-afterAll(async () => {
-  settings.apiUrl = originalUrl;
-  await backend.close();
-});
-
-const stores: ReturnType<typeof createStore>['store'][] = [];
-afterEach(async () => {
-  for (const store of stores) {
-    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
-    store.dispatch(api.util.resetApiState());
-  }
-  stores.length = 0;
-  backend.backend.reset();
-  jest.mocked(navigation.push).mockClear();
-});
+const stand = withStandInBackend();
+afterEach(() => jest.mocked(navigation.push).mockClear());
 
 async function signedInStore() {
-  const { store } = createStore();
-  stores.push(store);
+  const store = stand.newStore();
   await store.dispatch(handshake());
   store.dispatch(setUser({ name: 'Ada', surname: 'L', email: 'ada@example.test' }));
   return store;
 }
 
-const inits = () => backend.backend.requestCount('/init', 'POST');
+const inits = () => stand.backend.backend.requestCount('/init', 'POST');
 const until = async (condition: () => boolean) => {
   for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
   expect(condition()).toBe(true);
 };
 const fault = (f: FaultInput['fault']) =>
-  backend.backend.injectFault({ method: 'GET', path: '/package-groups', fault: f });
+  stand.backend.backend.injectFault({ method: 'GET', path: '/package-groups', fault: f });
 
 describe('failed calls', () => {
   test.each([
@@ -96,7 +75,7 @@ describe('failed calls', () => {
     try {
       await store.dispatch(api.endpoints.getHome.initiate());
     } finally {
-      settings.apiUrl = backend.url;
+      settings.apiUrl = stand.backend.url;
     }
     expect(store.getState().modalSlice.isOpen).toBe(true);
     expect(store.getState().modalSlice.message.length).toBeGreaterThan(0);
@@ -118,7 +97,7 @@ describe('failed calls', () => {
   test('an init refused with 401 again and again gets one new handshake, not a loop', async () => {
     const store = await signedInStore();
     const before = inits();
-    backend.backend.injectFault({
+    stand.backend.backend.injectFault({
       method: 'POST',
       path: '/init',
       times: 10,

@@ -1,37 +1,12 @@
 import { createHash } from 'node:crypto';
-import { startBackend, type RunningBackend } from '../../../backend/server';
-import { settings } from '@/config';
+import { withStandInBackend } from '@/test/standInBackend';
 import { CLIENT_SECRET_KEY, SERVER_KEY, modPow } from '@/lib/signing';
 import { handshakeValues, keyAgreement, requestHeaders, signer } from '../handshakeKeys';
 import { handshake } from '../handshake';
 import { api } from '../api';
-import { createStore } from '../store';
 
-let backend: RunningBackend;
-const originalUrl = settings.apiUrl;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  settings.apiUrl = backend.url;
-});
-afterEach(async () => {
-  for (const store of stores) {
-    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
-    store.dispatch(api.util.resetApiState());
-  }
-  stores.length = 0;
-});
-afterAll(async () => {
-  settings.apiUrl = originalUrl;
-  await backend.close();
-});
-
-const stores: ReturnType<typeof createStore>['store'][] = [];
-function newStore() {
-  const { store } = createStore();
-  stores.push(store);
-  return store;
-}
+const stand = withStandInBackend();
+const newStore = stand.newStore;
 
 async function signedFetch(
   path: string,
@@ -42,7 +17,7 @@ async function signedFetch(
   const headers = await requestHeaders(token);
   const signature = await signer.calculateRequestSignature(headers, body, path);
   const text = body === undefined ? undefined : JSON.stringify(body);
-  return fetch(backend.url + path, {
+  return fetch(stand.backend.url + path, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { ...headers, 'X-Req-Signature': signature, 'Content-Type': 'application/json' },
     body: text === undefined ? undefined : (tamper ?? ((t) => t))(text),
@@ -117,7 +92,11 @@ describe('init handshake against the stand-in backend', () => {
       const request = store.dispatch(api.endpoints.getHome.initiate());
       await request;
       request.unsubscribe();
-      backend.backend.injectFault({ method: 'GET', path: '/package-groups', fault: { type: 'status', status: 500 } });
+      stand.backend.backend.injectFault({
+        method: 'GET',
+        path: '/package-groups',
+        fault: { type: 'status', status: 500 },
+      });
       await store.dispatch(api.endpoints.getHome.initiate(undefined, { forceRefetch: true }));
       const secrets = [
         store.getState().tokenSlice.token ?? '',
