@@ -33,6 +33,8 @@ function exportWeb(apiUrl: string) {
       EXPO_PUBLIC_API_URL: apiUrl,
       EXPO_PUBLIC_LOCALIZATION_URL: apiUrl,
       EXPO_PUBLIC_WEBVIEW_HOSTS: new URL(apiUrl).host,
+      EXPO_PUBLIC_WEB_SITE_URL: `${apiUrl}/site`,
+      EXPO_PUBLIC_FAQ_URL: `${apiUrl}/faq`,
     },
   });
 }

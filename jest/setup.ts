@@ -48,3 +48,11 @@ jest.mock('expo-application', () => ({
 
 // Parallel suites on a busy machine can take more than RNTL's default second to settle.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The web view's native module is missing here; a plain view stands in and keeps the props for tests.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

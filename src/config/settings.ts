@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { HELP_DESK_ENVIRONMENTS } from '../lib/helpDesk/types';
 
 // The 2048-bit MODP prime of RFC 3526 group 14: the default modulus of the handshake.
 export const MODP_2048 =
@@ -27,7 +28,10 @@ export const settingsSchema = z
       z.string().check(z.length(18, 'must be 18 characters')),
       'NOTIFICATIONTOKEN0',
     ),
-    helpDeskNotificationToken: z._default(z.string().check(z.minLength(1)), 'NOTIFICATIONTOKEN0'),
+    helpDeskNotificationToken: z._default(
+      z.string().check(z.regex(/^\d{6}$/, 'must be six digits')),
+      '000000',
+    ),
     googleWebClientId: z._default(z.string(), ''),
     googleIosClientId: z._default(z.string(), ''),
     attributionDevKey: z._default(
@@ -36,8 +40,12 @@ export const settingsSchema = z
     ),
     attributionAppIdIos: z._default(z.string(), ''),
     attributionAppIdAndroid: z._default(z.string(), ''),
-    helpDeskAppId: z._default(z.string(), ''),
-    helpDeskEnvironment: z._default(z.string(), 'development'),
+    // Empty in development: the help desk then refuses to start, quietly.
+    helpDeskAppId: z._default(
+      z.string().check(z.regex(/^([A-Za-z0-9]{32})?$/, 'must be 32 letters and digits')),
+      '',
+    ),
+    helpDeskEnvironment: z._default(z.enum(HELP_DESK_ENVIRONMENTS), 'sandbox'),
   })
   .check(
     z.refine((s) => BigInt(s.serverPublicKeyAndroid) < BigInt(s.clientPublicKeyAndroid), {

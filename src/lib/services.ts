@@ -1,6 +1,8 @@
 import { analytics, type AnalyticsPort } from './analytics';
 import { attribution, type AttributionPort } from './attribution';
 import { crashReporter, type CrashReporterPort } from './crashReporter';
+import { socialAuth, type SocialAuthPort } from './socialAuth';
+import { helpDesk, type HelpDeskPort } from './helpDesk';
 import { trackingPermission, type TrackingPermissionPort } from './trackingPermission';
 import { updates, type UpdatesPort } from './updates';
 
@@ -11,6 +13,8 @@ export type Services = {
   attribution: AttributionPort;
   trackingPermission: TrackingPermissionPort;
   updates: UpdatesPort;
+  helpDesk: HelpDeskPort;
+  socialAuth: SocialAuthPort;
 };
 
 const platformServices: Readonly<Services> = Object.freeze({
@@ -19,6 +23,8 @@ const platformServices: Readonly<Services> = Object.freeze({
   attribution,
   trackingPermission,
   updates,
+  helpDesk,
+  socialAuth,
 });
 
 /** The ports in use. Read a member at call time (`services.analytics.logEvent(...)`) so a swap takes effect. */

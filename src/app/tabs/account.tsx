@@ -1,5 +1,1 @@
-import { EmptyTab } from '@/features/tabs/EmptyTab';
-
-export default function AccountTab() {
-  return <EmptyTab testID="tab-account" />;
-}
+export { AccountScreen as default } from '@/features/account/AccountScreen';

@@ -105,11 +105,17 @@ export function RootLayoutNav() {
     );
   }, []);
 
+  // A link that arrives while nobody is signed in must not draw a signed-in screen. Only arrivals count:
+  // signing out or deleting the account on such a screen leads on by the screen's own route change.
+  const signedInNow = useRef(signedIn);
   useEffect(() => {
-    if (start === 'done' && needsSignIn(pathname, signedIn)) {
+    signedInNow.current = signedIn;
+  }, [signedIn]);
+  useEffect(() => {
+    if (start === 'done' && needsSignIn(pathname, signedInNow.current)) {
       router.replace({ pathname: '/auth', params: { type: 'login' } });
     }
-  }, [start, pathname, signedIn]);
+  }, [start, pathname]);
 
   return (
     <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>

@@ -1,5 +1,6 @@
 import { Tabs } from 'expo-router/js-tabs';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/components/ui';
 import { HomeIcon } from './icons/HomeIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
@@ -8,13 +9,16 @@ import { SimIcon } from './icons/SimIcon';
 /** The bottom tab bar of the three main screens. */
 export function TabLayout() {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.neutral[700],
         tabBarInactiveTintColor: colors.neutral[500],
-        tabBarLabelStyle: { fontSize: 12, lineHeight: 16, fontFamily: 'Inter400' },
+        tabBarLabelStyle: { fontSize: 12, fontFamily: 'Inter400' },
+        // The stock bar is sized for 10-point titles; 12-point ones need a few points more.
+        tabBarStyle: { height: 56 + insets.bottom },
       }}
     >
       <Tabs.Screen

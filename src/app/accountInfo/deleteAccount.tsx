@@ -1,0 +1,1 @@
+export { DeleteAccountRules as default } from '@/features/deleteAccount/DeleteAccountRules';

@@ -1,0 +1,1 @@
+export { DeleteAccountReasonScreen as default } from '@/features/deleteAccount/DeleteAccountReasonScreen';

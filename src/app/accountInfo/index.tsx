@@ -1,0 +1,1 @@
+export { AccountInfo as default } from '@/features/account/AccountInfo';

@@ -1,0 +1,1 @@
+export { TermsWebView as default } from '@/features/terms/TermsWebView';

@@ -1,0 +1,155 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { BackButton, Button, Card, colors, FormInput, Loader, SuccessCard } from '@/components/ui';
+import { selectIsAuthenticated, setUser } from '@/store/authSlice';
+import type { UserProfile } from '@/store/types';
+import { accountInfoSchema, type AccountInfoValues } from './accountInfoSchema';
+import { useGetUserQuery, useUpdateUserMutation } from './userApi';
+
+/** The form, filled once with the profile as it first arrived; later answers do not refill it. */
+function ProfileForm({ profile }: { profile: UserProfile }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const schema = useMemo(() => accountInfoSchema(t), [t]);
+  const {
+    control,
+    handleSubmit,
+    setFocus,
+    formState: { isDirty },
+  } = useForm<AccountInfoValues>({
+    defaultValues: { name: profile.name ?? '', surname: profile.surname ?? '', email: profile.email ?? '' },
+    resolver: zodResolver(schema),
+  });
+  const [updateUser, { isLoading: saving }] = useUpdateUserMutation();
+  const [saved, setSaved] = useState(false);
+  const inFlight = useRef(false);
+
+  const save = async ({ name, surname }: AccountInfoValues) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    Keyboard.dismiss();
+    try {
+      // The address cannot be changed here, so it is not sent.
+      const outcome = await updateUser({ name, surname });
+      const user = 'data' in outcome ? outcome.data?.result?.user : undefined;
+      if (user) {
+        dispatch(setUser(user));
+        setSaved(true);
+      }
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={sheet.content} keyboardShouldPersistTaps="handled">
+        <View style={sheet.fields}>
+          <Controller
+            control={control}
+            name="name"
+            render={({ field }) => (
+              <FormInput
+                control={control}
+                name="name"
+                label={t('accountInfo.index.form.name')}
+                value={field.value}
+                onChangeText={field.onChange}
+                ref={field.ref}
+                autoComplete="given-name"
+                autoCapitalize="words"
+                returnKeyType="next"
+                onSubmitEditing={() => setFocus('surname')}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="surname"
+            render={({ field }) => (
+              <FormInput
+                control={control}
+                name="surname"
+                label={t('accountInfo.index.form.surname')}
+                value={field.value}
+                onChangeText={field.onChange}
+                ref={field.ref}
+                autoComplete="family-name"
+                autoCapitalize="words"
+                returnKeyType="done"
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="email"
+            render={({ field }) => (
+              <FormInput
+                control={control}
+                name="email"
+                label={t('accountInfo.index.form.email')}
+                value={field.value}
+                onChangeText={field.onChange}
+                keyboardType="email-address"
+                autoComplete="email"
+                autoCapitalize="none"
+                disabled
+              />
+            )}
+          />
+          <Card
+            title={t('accountInfo.index.form.manageMyAccount')}
+            pathName="/accountInfo/manageAccount"
+            styles={sheet.greyRow}
+          />
+        </View>
+        <Button disabled={!isDirty} onPress={() => void handleSubmit(save)()} styles={sheet.save}>
+          {t('accountInfo.index.form.button')}
+        </Button>
+      </ScrollView>
+
+      {saved ? (
+        <SuccessCard
+          onPress={() => setSaved(false)}
+          title={t('accountInfo.index.info.title')}
+          subtitle={t('accountInfo.index.info.subtitle')}
+          button={
+            <Button styles={sheet.dialogButton} onPress={() => setSaved(false)}>
+              {t('accountInfo.index.info.button')}
+            </Button>
+          }
+        />
+      ) : null}
+      {saving ? <Loader /> : null}
+    </>
+  );
+}
+
+/** The signed-in user's name and address; the name can be changed. Without a user, only the header. */
+export function AccountInfo() {
+  const { t } = useTranslation();
+  const signedIn = useSelector(selectIsAuthenticated);
+  const { data: profile, isFetching } = useGetUserQuery(undefined, { skip: !signedIn });
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={sheet.page}>
+      <BackButton title={t('accountInfo.index.title')} />
+      {signedIn && profile ? <ProfileForm profile={profile} /> : null}
+      {signedIn && isFetching ? <Loader /> : null}
+    </SafeAreaView>
+  );
+}
+
+const sheet = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.neutral.white },
+  content: { flexGrow: 1, padding: 16 },
+  fields: { gap: 16 },
+  greyRow: { backgroundColor: colors.neutral[100] },
+  save: { marginTop: 'auto' },
+  dialogButton: { flex: 1 },
+});

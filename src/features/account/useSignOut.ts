@@ -1,0 +1,40 @@
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { useLogoutMutation } from '@/store/authApi';
+import { logout } from '@/store/authSlice';
+import { handshake } from '@/store/handshake';
+import type { AppDispatch } from '@/store/store';
+import { invalidateToken } from '@/store/tokenSlice';
+
+/**
+ * Signs out on this device or on all of them, then shakes hands anew for a token of a signed-out app.
+ * `busy` covers the sign-out and the init request after it; presses while busy send nothing.
+ */
+export function useSignOut() {
+  const dispatch = useDispatch<AppDispatch>();
+  const [sendLogout] = useLogoutMutation();
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+
+  const signOut = useCallback(
+    async (allDevices: boolean) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setBusy(true);
+      try {
+        const outcome = await sendLogout({ allDevices });
+        // A failure is reported by the error middleware; the user stays signed in.
+        if (!('data' in outcome)) return;
+        dispatch(logout());
+        dispatch(invalidateToken());
+        await dispatch(handshake());
+      } finally {
+        inFlight.current = false;
+        setBusy(false);
+      }
+    },
+    [dispatch, sendLogout],
+  );
+
+  return { signOut, busy };
+}

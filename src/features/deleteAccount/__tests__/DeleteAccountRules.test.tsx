@@ -1,0 +1,270 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import type { i18n as I18n } from 'i18next';
+import { I18nextProvider } from 'react-i18next';
+import { Provider, useSelector } from 'react-redux';
+import { startBackend, type RunningBackend } from '../../../../backend/server';
+import { settings } from '@/config';
+import { useGetUserQuery } from '@/features/account/userApi';
+import { createI18n } from '@/i18n/createI18n';
+import type { KeyValueStorage } from '@/lib/storage';
+import { api } from '@/store/api';
+import { authApi } from '@/store/authApi';
+import { selectIsAuthenticated } from '@/store/authSlice';
+import { handshake } from '@/store/handshake';
+import { createStore, type AppStore } from '@/store/store';
+import { DeleteAccountRules } from '../DeleteAccountRules';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },
+  useLocalSearchParams: jest.fn(),
+}));
+
+const GRACE = 'grace@example.com';
+const DELETE = 'POST /user/delete-request';
+const RULES = [
+  'Your deletion request will be processed within 30 days.',
+  'If you sign in to your account again your account deletion process will be canceled.',
+  'Your active packages will be disabled.',
+  'All your personal data will be deleted except for the data that should be kept in the privacy policy.',
+];
+const CONFIRM =
+  'You have an active eSIM plan you will lose your eSIM information when you delete your account. Are you sure?';
+const notice = (date: string) =>
+  `Your account will be deleted ${date}. You can cancel your account deletion request until this date.`;
+
+let backend: RunningBackend;
+let i18n: I18n;
+const stores: AppStore[] = [];
+const originalUrl = settings.apiUrl;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  settings.apiUrl = backend.url;
+  i18n = createI18n({ language: 'en', host: () => backend.url, timeoutMs: 2000 });
+  await new Promise<void>((resolve) =>
+    i18n.isInitialized ? resolve() : i18n.on('initialized', () => resolve()),
+  );
+});
+beforeEach(() => {
+  backend.backend.reset();
+  jest.mocked(useLocalSearchParams).mockReturnValue({ reason: 'OTHER', reasonOther: 'Too slow <b>&</b>' });
+});
+afterEach(async () => {
+  for (const store of stores) {
+    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
+    await Promise.all(store.dispatch(api.util.getRunningMutationsThunk()));
+    store.dispatch(api.util.resetApiState());
+  }
+  stores.length = 0;
+  jest.clearAllMocks();
+});
+afterAll(async () => {
+  settings.apiUrl = originalUrl;
+  await backend.close();
+});
+
+const count = (name: string) => backend.state.counters.get(name) ?? 0;
+
+function memoryStorage(): KeyValueStorage {
+  const values = new Map<string, string>();
+  return {
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+    removeItem: async (key) => {
+      values.delete(key);
+    },
+  };
+}
+
+/** A store with a token from a real handshake, signed in through the e-mail code when asked. */
+async function newStore(signedIn = true) {
+  const { store, persistor } = createStore({ storage: memoryStorage() });
+  stores.push(store);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+  });
+  const shaken = await store.dispatch(handshake());
+  if (!('data' in shaken)) throw new Error('handshake failed');
+  if (signedIn) {
+    const sent = await store.dispatch(authApi.endpoints.sendEmail.initiate({ email: GRACE })).unwrap();
+    const code = backend.state.lastCodes.get(GRACE)?.code ?? '';
+    await store
+      .dispatch(authApi.endpoints.verifyIdentity.initiate({ reference: sent.result.reference, code }))
+      .unwrap();
+    // A code asked for later and never used: deletion must forget it too.
+    await store.dispatch(authApi.endpoints.sendEmail.initiate({ email: GRACE })).unwrap();
+  }
+  return store;
+}
+
+/** The profile as a screen lower in the stack holds it, subscribed while someone is signed in. */
+function ProfileBelow() {
+  const signedIn = useSelector(selectIsAuthenticated);
+  useGetUserQuery(undefined, { skip: !signedIn });
+  return null;
+}
+
+async function draw(store: AppStore, withProfile = false) {
+  render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        {withProfile ? <ProfileBelow /> : null}
+        <DeleteAccountRules />
+      </I18nextProvider>
+    </Provider>,
+  );
+  if (withProfile) await waitFor(() => expect(count('GET /user')).toBe(1));
+}
+
+/** The text button, not the dialog title of the same words. */
+const pressDeleteButton = () => fireEvent.press(screen.getAllByText('Delete My Account').at(-1)!);
+
+describe('DeleteAccountRules', () => {
+  test('shows the rules in order and, in the dialog, Delete sends the reason and notes unchanged', async () => {
+    await draw(await newStore());
+    expect(screen.getByText('Make sure of the following before deleting;')).toBeOnTheScreen();
+    expect(RULES.map((rule) => screen.queryByText(rule) !== null)).toEqual([true, true, true, true]);
+
+    pressDeleteButton();
+    expect(screen.getByText(CONFIRM)).toBeOnTheScreen();
+    const spy = jest.spyOn(globalThis, 'fetch');
+    fireEvent.press(screen.getByText('Delete', { exact: true }));
+    // The dialog closes before the answer; the loader covers the wait.
+    expect(screen.queryByText(CONFIRM)).toBeNull();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await screen.findByText(/Your account will be deleted/);
+    const sent = spy.mock.calls
+      // The client sends string addresses and string bodies.
+      .filter(([address]) => typeof address === 'string' && address.endsWith('/user/delete-request'))
+      .map(([, init]) => JSON.parse(typeof init?.body === 'string' ? init.body : 'null') as unknown);
+    expect(sent).toEqual([{ reason: 'OTHER', reasonOther: 'Too slow <b>&</b>' }]);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  test('after a deletion with a due date: the user and the pending code are forgotten, the token stays, the profile is fetched again, and Ok opens the account tab', async () => {
+    const store = await newStore();
+    const token = store.getState().tokenSlice.token;
+    const inits = count('POST /init');
+    await draw(store, true);
+
+    pressDeleteButton();
+    fireEvent.press(screen.getByText('Delete', { exact: true }));
+    const dueDate = new Date(Date.now() + 30 * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+    expect(await screen.findByText(notice(dueDate))).toBeOnTheScreen();
+    expect(screen.getByText('Info')).toBeOnTheScreen();
+
+    const { authSlice, tokenSlice } = store.getState();
+    expect(authSlice).toEqual({ user: null, sendEmailResponse: null, sentEmailAddress: null });
+    expect(tokenSlice.token).toBe(token);
+    await waitFor(() => expect(count('GET /user')).toBe(2));
+    expect(count('POST /init')).toBe(inits);
+    expect(count('POST /auth/logout')).toBe(0);
+
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText(notice(dueDate))).toBeNull();
+    expect(router.push).toHaveBeenCalledWith('/tabs/account');
+  });
+
+  test.each([
+    ['without a due date', { type: 'omit', field: 'result.dueDate' }],
+    [
+      'with an empty due date',
+      { type: 'status', status: 200, body: { result: { dueDate: '' }, meta: null } },
+    ],
+  ] as const)('an answer %s signs out and opens no notice; the rules stay', async (_, fault) => {
+    const store = await newStore();
+    backend.backend.injectFault({ method: 'POST', path: '/user/delete-request', fault });
+    await draw(store);
+    pressDeleteButton();
+    fireEvent.press(screen.getByText('Delete', { exact: true }));
+    await waitFor(() => expect(store.getState().authSlice.user).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryByText(/Your account will be deleted/)).toBeNull();
+    expect(screen.getByText(RULES[0])).toBeOnTheScreen();
+    expect(router.push).not.toHaveBeenCalled();
+
+    // Nothing is left to delete from here; Cancel leaves.
+    pressDeleteButton();
+    expect(screen.queryByText(CONFIRM)).toBeNull();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(router.push).toHaveBeenCalledWith('/tabs/account');
+    expect(count(DELETE)).toBe(1);
+  });
+
+  test('a second press while the request is under way sends nothing more', async () => {
+    const store = await newStore();
+    backend.backend.injectFault({
+      method: 'POST',
+      path: '/user/delete-request',
+      fault: { type: 'delay', ms: 300 },
+    });
+    await draw(store);
+    pressDeleteButton();
+    const yes = screen.getByText('Delete', { exact: true });
+    // Two taps before the dialog has gone.
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    // And the way in again, under the loader.
+    pressDeleteButton();
+    expect(screen.queryByText(CONFIRM)).toBeNull();
+    await screen.findByText(/Your account will be deleted/);
+    expect(count(DELETE)).toBe(1);
+  });
+
+  test('a failed request keeps the user signed in on the rules, and Delete can be tried again', async () => {
+    const store = await newStore();
+    backend.backend.injectFault({
+      method: 'POST',
+      path: '/user/delete-request',
+      fault: { type: 'status', status: 500, errorCode: 500000 },
+    });
+    await draw(store);
+    pressDeleteButton();
+    fireEvent.press(screen.getByText('Delete', { exact: true }));
+    await waitFor(() => expect(store.getState().modalSlice.isOpen).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(store.getState().authSlice.user?.email).toBe(GRACE);
+    expect(screen.queryByText(/Your account will be deleted/)).toBeNull();
+
+    pressDeleteButton();
+    fireEvent.press(screen.getByText('Delete', { exact: true }));
+    await screen.findByText(/Your account will be deleted/);
+    expect(count(DELETE)).toBe(2);
+  });
+
+  test('No leaves for the account tab; a tap beside the dialog only closes it', async () => {
+    await draw(await newStore());
+    pressDeleteButton();
+    fireEvent.press(screen.getByTestId('dialog-layer'));
+    expect(screen.queryByText(CONFIRM)).toBeNull();
+    expect(router.push).not.toHaveBeenCalled();
+
+    pressDeleteButton();
+    fireEvent.press(screen.getByText('No'));
+    expect(screen.queryByText(CONFIRM)).toBeNull();
+    expect(router.push).toHaveBeenCalledWith('/tabs/account');
+    expect(count(DELETE)).toBe(0);
+  });
+
+  test('signed out, nothing is drawn and nothing can be sent', async () => {
+    await draw(await newStore(false));
+    expect(screen.queryByText(RULES[0])).toBeNull();
+    expect(screen.queryByText('Delete My Account')).toBeNull();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no reason', {}],
+    ['a reason the server does not know', { reason: 'HATE_IT', reasonOther: '' }],
+  ])('a link with %s goes back to the reasons', async (_, params) => {
+    jest.mocked(useLocalSearchParams).mockReturnValue(params);
+    await draw(await newStore());
+    await act(async () => undefined);
+    expect(router.replace).toHaveBeenCalledWith('/accountInfo/deleteAccountReason');
+    expect(count(DELETE)).toBe(0);
+  });
+});

@@ -1,0 +1,6 @@
+import { createUnavailableHelpDesk } from './unavailableHelpDesk';
+
+export type * from './types';
+
+// The vendor SDK is not installable for this SDK version; the stand-in refuses what it would refuse.
+export const helpDesk = createUnavailableHelpDesk();

@@ -1,0 +1,5 @@
+import { createUnavailableHelpDesk } from './unavailableHelpDesk';
+
+export type * from './types';
+
+export const helpDesk = createUnavailableHelpDesk();
