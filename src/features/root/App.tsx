@@ -1,6 +1,7 @@
 import '@/lib/urlPolyfill';
 import * as SplashScreen from 'expo-splash-screen';
 import { I18nextProvider } from 'react-i18next';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { Loader } from '@/components/ui';
@@ -18,9 +19,11 @@ export function App() {
   return (
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
-        <PersistGate loading={<Loader />} persistor={persistor}>
-          <RootLayoutNav />
-        </PersistGate>
+        <KeyboardProvider>
+          <PersistGate loading={<Loader />} persistor={persistor}>
+            <RootLayoutNav />
+          </PersistGate>
+        </KeyboardProvider>
       </I18nextProvider>
     </Provider>
   );
