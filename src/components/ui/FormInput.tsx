@@ -162,7 +162,7 @@ const sheet = StyleSheet.create({
   labelFloated: { top: 6, fontSize: 12, lineHeight: 16 },
   input: {
     // The field draws its own focus border; the browser's outline would stand inside it.
-    outlineStyle: 'none',
+    outlineWidth: 0,
     fontFamily: 'Inter400',
     fontSize: 15,
     paddingHorizontal: 12,
