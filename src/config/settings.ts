@@ -11,6 +11,9 @@ const hostList = z
   .string()
   .check(z.regex(/^[a-z0-9.-]+(:\d+)?(,[a-z0-9.-]+(:\d+)?)*$/i, 'must be host names separated by commas'));
 
+// Malformed numbers are reported by their own check; this one compares only well-formed ones.
+const smaller = (low: string, high: string) => !/^\d+$/.test(low + high) || BigInt(low) < BigInt(high);
+
 const DEFAULT_BACKEND = 'http://127.0.0.1:4000';
 
 export const settingsSchema = z
@@ -48,11 +51,11 @@ export const settingsSchema = z
     helpDeskEnvironment: z._default(z.enum(HELP_DESK_ENVIRONMENTS), 'sandbox'),
   })
   .check(
-    z.refine((s) => BigInt(s.serverPublicKeyAndroid) < BigInt(s.clientPublicKeyAndroid), {
+    z.refine((s) => smaller(s.serverPublicKeyAndroid, s.clientPublicKeyAndroid), {
       message: 'serverPublicKeyAndroid must be smaller than clientPublicKeyAndroid',
       path: ['serverPublicKeyAndroid'],
     }),
-    z.refine((s) => BigInt(s.serverPublicKeyIos) < BigInt(s.clientPublicKeyIos), {
+    z.refine((s) => smaller(s.serverPublicKeyIos, s.clientPublicKeyIos), {
       message: 'serverPublicKeyIos must be smaller than clientPublicKeyIos',
       path: ['serverPublicKeyIos'],
     }),
