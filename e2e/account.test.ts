@@ -1,33 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { shot, startStack, watchErrors, type Stack } from './harness';
+import { describe, test } from 'node:test';
+import { shot, watchErrors } from './harness';
+import { count, firstStart, openAccountTab, signInByEmailCode, text, visible, withStack } from './roads';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = withStack();
 
 const EMAIL = 'grace@example.com';
-const count = (key: string) => stack.backend.state.counters.get(key) ?? 0;
-// Screens the stack has left stay in the page, hidden; only what is shown counts.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const text = (page: Page, words: string) => page.getByText(words, { exact: true }).filter({ visible: true });
-
-async function lastCode(email: string): Promise<string> {
-  const response = await fetch(`${stack.backend.url}/__test/last-code?email=${encodeURIComponent(email)}`);
-  const body = (await response.json()) as { result: { code: string } };
-  return body.result.code;
-}
-
-async function openAccountTab(page: Page) {
-  await page.locator('a[href="/tabs/account"]').filter({ visible: true }).click();
-  await visible(page, 'tab-account').waitFor();
-}
 
 describe('account roads', () => {
   test('sign in by e-mail code, edit the profile, sign out on this device', async () => {
@@ -35,9 +13,7 @@ describe('account roads', () => {
     const page = await context.newPage();
     const errors = watchErrors(page);
 
-    await page.goto(stack.appUrl);
-    await text(page, 'Continue').click();
-    await visible(page, 'tab-home').waitFor();
+    await firstStart(page, stack);
     await openAccountTab(page);
     await text(page, 'Login').waitFor();
     assert.equal(await text(page, 'Account Info').count(), 0);
@@ -48,14 +24,7 @@ describe('account roads', () => {
     await page.waitForTimeout(300);
     await visible(page, 'tab-account').waitFor();
 
-    await text(page, 'Login').click();
-    await page.waitForURL(/\/auth\?type=login$/);
-    await page.getByLabel('E-mail').filter({ visible: true }).fill(EMAIL);
-    await visible(page, 'signin-continue').click();
-    await visible(page, 'verify-code-input').waitFor();
-    await visible(page, 'verify-code-input').fill(await lastCode(EMAIL));
-    await visible(page, 'verify-continue').click();
-    await page.waitForURL(/\/tabs\/home/);
+    await signInByEmailCode(page, stack, EMAIL);
 
     await openAccountTab(page);
     await text(page, 'Account Info').waitFor();
@@ -82,7 +51,7 @@ describe('account roads', () => {
     await surname.fill('Murray Hopper');
     await text(page, 'Save').click();
     await text(page, 'Your account info has been updated successfully.').waitFor();
-    assert.equal(count('PATCH /user'), 1);
+    assert.equal(count(stack, 'PATCH /user'), 1);
     assert.equal(stack.backend.state.users.get(EMAIL)?.surname, 'Murray Hopper');
     await shot(page, 'account-info-saved');
     await text(page, 'Ok').click();
@@ -97,15 +66,15 @@ describe('account roads', () => {
     await visible(page, 'back-button').click();
     await visible(page, 'tab-account').waitFor();
 
-    const inits = count('POST /init');
+    const inits = count(stack, 'POST /init');
     await text(page, 'Sign Out').click();
     await text(page, 'Do you want to sign out from all devices?').waitFor();
     await shot(page, 'sign-out-dialog');
     await text(page, 'Only this device').click();
     await text(page, 'Login').waitFor();
     assert.equal(await text(page, 'Account Info').count(), 0);
-    assert.equal(count('POST /auth/logout'), 1);
-    assert.equal(count('POST /init'), inits + 1);
+    assert.equal(count(stack, 'POST /auth/logout'), 1);
+    assert.equal(count(stack, 'POST /init'), inits + 1);
     await shot(page, 'account-after-sign-out');
 
     // A link to an account screen while signed out goes to sign-in.

@@ -1,55 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { shot, startStack, watchErrors, type Stack } from './harness';
+import { describe, test } from 'node:test';
+import { shot, watchErrors } from './harness';
+import { count, firstStart, openAccountTab, signInByEmailCode, text, withStack } from './roads';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = withStack();
 
 const EMAIL = 'ada@example.com';
-const count = (key: string) => stack.backend.state.counters.get(key) ?? 0;
-// Screens the stack has left stay in the page, hidden; only what is shown counts.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const text = (page: Page, words: string) => page.getByText(words, { exact: true }).filter({ visible: true });
-
-async function lastCode(email: string): Promise<string> {
-  const response = await fetch(`${stack.backend.url}/__test/last-code?email=${encodeURIComponent(email)}`);
-  const body = (await response.json()) as { result: { code: string } };
-  return body.result.code;
-}
-
-async function openAccountTab(page: Page) {
-  await page.locator('a[href="/tabs/account"]').filter({ visible: true }).click();
-  await visible(page, 'tab-account').waitFor();
-}
-
-async function signIn(page: Page, email: string) {
-  await page.goto(stack.appUrl);
-  await text(page, 'Continue').click();
-  await visible(page, 'tab-home').waitFor();
-  await openAccountTab(page);
-  await text(page, 'Login').click();
-  await page.waitForURL(/\/auth\?type=login$/);
-  await page.getByLabel('E-mail').filter({ visible: true }).fill(email);
-  await visible(page, 'signin-continue').click();
-  await visible(page, 'verify-code-input').waitFor();
-  await visible(page, 'verify-code-input').fill(await lastCode(email));
-  await visible(page, 'verify-continue').click();
-  await page.waitForURL(/\/tabs\/home/);
-}
 
 describe('account deletion road', () => {
   test('sign in, give a reason, confirm: the notice shows the due date, and the account tab is signed out', async () => {
     const context = await stack.newContext();
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await signIn(page, EMAIL);
+    await firstStart(page, stack);
+    await openAccountTab(page);
+    await signInByEmailCode(page, stack, EMAIL);
 
     await openAccountTab(page);
     await text(page, 'Account Info').click();
@@ -79,7 +44,7 @@ describe('account deletion road', () => {
       .filter({ visible: true })
       .waitFor();
     await shot(page, 'delete-confirm');
-    const inits = count('POST /init');
+    const inits = count(stack, 'POST /init');
     await text(page, 'Delete').click();
 
     const notice = page.getByText(/^Your account will be deleted \d{4}-\d{2}-\d{2}\. You can cancel/).filter({
@@ -87,10 +52,10 @@ describe('account deletion road', () => {
     });
     await notice.waitFor();
     await shot(page, 'delete-pending-notice');
-    assert.equal(count('POST /user/delete-request'), 1);
+    assert.equal(count(stack, 'POST /user/delete-request'), 1);
     // Only the device forgets the user: no sign-out request, no new handshake.
-    assert.equal(count('POST /auth/logout'), 0);
-    assert.equal(count('POST /init'), inits);
+    assert.equal(count(stack, 'POST /auth/logout'), 0);
+    assert.equal(count(stack, 'POST /init'), inits);
 
     await text(page, 'Ok').click();
     await page.waitForURL((url) => url.pathname === '/tabs/account');

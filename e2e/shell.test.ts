@@ -1,27 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { postJson, shot, startStack, watchErrors, type Stack } from './harness';
+import { describe, test } from 'node:test';
+import { postJson, shot, watchErrors } from './harness';
+import { count, withStack } from './roads';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-
-const count = (key: string) => stack.backend.state.counters.get(key) ?? 0;
+const stack = withStack();
 
 describe('start-up roads', () => {
   test('first start: handshake, welcome, Continue, home tab; a restart goes straight home', async () => {
     const context = await stack.newContext();
     const page = await context.newPage();
     const errors = watchErrors(page);
-    const inits = count('POST /init');
+    const inits = count(stack, 'POST /init');
     await page.goto(stack.appUrl);
     await page.getByText('Welcome to Pelorin!').waitFor();
-    assert.equal(count('POST /init'), inits + 1);
+    assert.equal(count(stack, 'POST /init'), inits + 1);
     await shot(page, 'welcome');
     await page.getByText('Continue', { exact: true }).click();
     await page.getByTestId('tab-home').waitFor();
@@ -69,13 +61,13 @@ describe('start-up roads', () => {
       path: '/init',
       fault: { type: 'status', status: 401 },
     });
-    const inits = count('POST /init');
+    const inits = count(stack, 'POST /init');
     const context = await stack.newContext();
     const page = await context.newPage();
     await page.goto(stack.appUrl);
     await page.waitForURL(/\/tabs\/account$/);
     await page.getByTestId('tab-account').waitFor();
-    await waitFor(() => count('POST /init') === inits + 2);
+    await waitFor(() => count(stack, 'POST /init') === inits + 2);
     assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
     await shot(page, 'account-after-401');
     await context.close();

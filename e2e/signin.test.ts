@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { shot, startStack, watchErrors, type Stack } from './harness';
+import { shot, watchErrors } from './harness';
+import { withStack } from './roads';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = withStack();
 
 /** A first start through the welcome screen to the home tab, then the account tab's "Login". */
 async function openSignIn(context: BrowserContext): Promise<Page> {
@@ -66,6 +60,8 @@ describe('sign-in roads', () => {
     await page.getByText('Validation code does not match error.').waitFor();
     await shot(page, 'verify-wrong-code');
     await page.getByText('Close', { exact: true }).click();
+    // A person types again once the dialog has gone, not while it is still closing.
+    await page.getByText('Validation code does not match error.').waitFor({ state: 'hidden' });
     assert.equal(signedIn(email), false);
 
     await typeCode(page, code ?? '');

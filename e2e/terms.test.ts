@@ -1,28 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { shot, startStack, watchErrors, type Stack } from './harness';
+import { shot, watchErrors } from './harness';
+import { firstStart, openAccountTab, text, visible, withStack } from './roads';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-
-// Screens the stack has left stay in the page, hidden; only what is shown counts.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const text = (page: Page, words: string) => page.getByText(words, { exact: true }).filter({ visible: true });
-
-async function openAccountTab(page: Page) {
-  await page.goto(stack.appUrl);
-  await text(page, 'Continue').click();
-  await visible(page, 'tab-home').waitFor();
-  await page.locator('a[href="/tabs/account"]').filter({ visible: true }).click();
-  await visible(page, 'tab-account').waitFor();
-}
+const stack = withStack();
 
 /** The shown page's frame, once its first load has ended and the loader is gone. */
 async function shownPage(page: Page) {
@@ -47,6 +29,7 @@ describe('terms and FAQ roads', () => {
     const context = await stack.newContext();
     const page = await context.newPage();
     const errors = watchErrors(page);
+    await firstStart(page, stack);
     await openAccountTab(page);
     await text(page, 'Terms of Use').click();
     await page.waitForURL((url) => url.pathname === '/terms');
@@ -95,6 +78,7 @@ describe('terms and FAQ roads', () => {
     });
     const page = await context.newPage();
     const errors = watchErrors(page);
+    await firstStart(page, stack);
     await openAccountTab(page);
     await text(page, 'Terms of Use').click();
     await text(page, 'Privacy Policy').click();

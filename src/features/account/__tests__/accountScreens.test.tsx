@@ -1,20 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { i18n as I18n } from 'i18next';
 import type { ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
-import { startBackend, type RunningBackend } from '../../../../backend/server';
 import { settings } from '@/config';
-import { createI18n } from '@/i18n/createI18n';
 import { createRecordingHelpDesk } from '@/lib/helpDesk/recordingHelpDesk';
 import { resetServices, setServices } from '@/lib/services';
-import type { KeyValueStorage } from '@/lib/storage';
-import { api } from '@/store/api';
-import { authApi } from '@/store/authApi';
-import { handshake } from '@/store/handshake';
-import { createStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { withEnglishScreens } from '@/test/renderScreen';
+import { withStandInBackend } from '@/test/standInBackend';
 import { AccountInfo } from '../AccountInfo';
 import { AccountScreen } from '../AccountScreen';
 import { ManageAccount } from '../ManageAccount';
@@ -23,79 +16,16 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), re
 
 const ADA = 'ada@example.com';
 
-let backend: RunningBackend;
-let i18n: I18n;
-const stores: AppStore[] = [];
-const originalUrl = settings.apiUrl;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  settings.apiUrl = backend.url;
-  i18n = createI18n({ language: 'en', host: () => backend.url, timeoutMs: 2000 });
-  await new Promise<void>((resolve) =>
-    i18n.isInitialized ? resolve() : i18n.on('initialized', () => resolve()),
-  );
-});
-beforeEach(() => backend.backend.reset());
-afterEach(async () => {
-  for (const store of stores) {
-    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
-    await Promise.all(store.dispatch(api.util.getRunningMutationsThunk()));
-    store.dispatch(api.util.resetApiState());
-  }
-  stores.length = 0;
+const stand = withStandInBackend();
+const screens = withEnglishScreens(() => stand.backend.url, 2000);
+afterEach(() => {
   jest.mocked(router.push).mockClear();
   jest.restoreAllMocks();
   resetServices();
 });
-afterAll(async () => {
-  settings.apiUrl = originalUrl;
-  await backend.close();
-});
 
-const count = (name: string) => backend.state.counters.get(name) ?? 0;
-
-/** Persisted state of this store only, so no user carries over from an earlier test. */
-function memoryStorage(): KeyValueStorage {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
-
-/** A store with a token from a real handshake, signed in through the e-mail code when `email` is given. */
-async function newStore(email?: string) {
-  const { store, persistor } = createStore({ storage: memoryStorage() });
-  stores.push(store);
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-  });
-  const shaken = await store.dispatch(handshake());
-  if (!('data' in shaken)) throw new Error('handshake failed');
-  if (email) {
-    const sent = await store.dispatch(authApi.endpoints.sendEmail.initiate({ email })).unwrap();
-    const code = backend.state.lastCodes.get(email)?.code ?? '';
-    await store
-      .dispatch(authApi.endpoints.verifyIdentity.initiate({ reference: sent.result.reference, code }))
-      .unwrap();
-  }
-  return store;
-}
-
-function draw(store: AppStore, screenElement: ReactElement) {
-  return render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>{screenElement}</I18nextProvider>
-    </Provider>,
-  );
-}
+const { count, readyStore: newStore } = stand;
+const draw = (store: AppStore, screenElement: ReactElement) => screens.render(screenElement, store);
 
 // Titles, captions, buttons and rows of the tab, in the order the screen shows them.
 const GENERAL = ['Languages', 'FAQ', 'Terms of Use', 'Contact Us'];
@@ -161,7 +91,7 @@ describe('account tab', () => {
 describe('sign-out', () => {
   /** Ada signed in on another phone too. */
   function otherPhone() {
-    backend.state.sessions.set('other-phone', {
+    stand.backend.state.sessions.set('other-phone', {
       token: 'other-phone',
       key: 'unused',
       deviceId: 'other-phone',
@@ -202,9 +132,9 @@ describe('sign-out', () => {
     expect(initBodies).toEqual([expect.objectContaining({ oldToken: '' })]);
     expect(tokenSlice.token).toEqual(expect.any(String));
     expect(tokenSlice.token).not.toBe(oldToken);
-    expect(backend.state.sessions.has(oldToken ?? '')).toBe(false);
-    expect(backend.state.sessions.get(tokenSlice.token ?? '')?.userEmail).toBeNull();
-    expect(backend.state.sessions.has('other-phone')).toBe(!all);
+    expect(stand.backend.state.sessions.has(oldToken ?? '')).toBe(false);
+    expect(stand.backend.state.sessions.get(tokenSlice.token ?? '')?.userEmail).toBeNull();
+    expect(stand.backend.state.sessions.has('other-phone')).toBe(!all);
   });
 
   test('a tap outside the dialog closes it and sends nothing; a double press signs out once', async () => {
@@ -229,7 +159,7 @@ describe('sign-out', () => {
   });
 
   test('a failed sign-out keeps the user signed in and reports the failure', async () => {
-    backend.backend.injectFault({
+    stand.backend.backend.injectFault({
       method: 'POST',
       path: '/auth/logout',
       fault: { type: 'status', status: 500 },
@@ -253,7 +183,7 @@ describe('account info', () => {
 
   async function openAccountInfo(profile?: { email: string }) {
     const store = await newStore(ADA);
-    if (profile) Object.assign(backend.state.users.get(ADA) ?? {}, profile);
+    if (profile) Object.assign(stand.backend.state.users.get(ADA) ?? {}, profile);
     draw(store, <AccountInfo />);
     await waitFor(() => expect(value('Name')).toBe('Ada'));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
@@ -296,7 +226,7 @@ describe('account info', () => {
     expect(await screen.findByText('Your account info has been updated successfully.')).toBeTruthy();
     expect(count('PATCH /user')).toBe(1);
     expect(store.getState().authSlice.user).toMatchObject({ name: 'Ada', surname: 'King', email: ADA });
-    expect(backend.state.users.get(ADA)?.surname).toBe('King');
+    expect(stand.backend.state.users.get(ADA)?.surname).toBe('King');
     // The saved profile is fetched again; the form keeps what was typed and Save stays on.
     await waitFor(() => expect(count('GET /user')).toBe(2));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
@@ -307,7 +237,7 @@ describe('account info', () => {
   });
 
   test('a failed save shows no dialog and changes nothing in the store', async () => {
-    backend.backend.injectFault({
+    stand.backend.backend.injectFault({
       method: 'PATCH',
       path: '/user',
       fault: { type: 'status', status: 400, errorCode: 400000 },

@@ -1,63 +1,12 @@
-import { startBackend, type RunningBackend } from '../../../../backend/server';
-import { settings } from '@/config';
-import type { KeyValueStorage } from '@/lib/storage';
-import { api } from '@/store/api';
-import { authApi } from '@/store/authApi';
-import { handshake } from '@/store/handshake';
-import { createStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { withStandInBackend } from '@/test/standInBackend';
 import en from '@/translations/en';
 import { userApi } from '../userApi';
 
 const ADA = 'ada@example.com';
 
-let backend: RunningBackend;
-const stores: AppStore[] = [];
-const originalUrl = settings.apiUrl;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  settings.apiUrl = backend.url;
-});
-beforeEach(() => backend.backend.reset());
-afterEach(async () => {
-  for (const store of stores) {
-    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
-    await Promise.all(store.dispatch(api.util.getRunningMutationsThunk()));
-    store.dispatch(api.util.resetApiState());
-  }
-  stores.length = 0;
-});
-afterAll(async () => {
-  settings.apiUrl = originalUrl;
-  await backend.close();
-});
-
-function memoryStorage(): KeyValueStorage {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
-
-async function newStore(email?: string) {
-  const { store } = createStore({ storage: memoryStorage() });
-  stores.push(store);
-  await store.dispatch(handshake());
-  if (email) {
-    const sent = await store.dispatch(authApi.endpoints.sendEmail.initiate({ email })).unwrap();
-    const code = backend.state.lastCodes.get(email)?.code ?? '';
-    await store
-      .dispatch(authApi.endpoints.verifyIdentity.initiate({ reference: sent.result.reference, code }))
-      .unwrap();
-  }
-  return store;
-}
+const stand = withStandInBackend();
+const newStore = stand.readyStore;
 
 type Failure = { status?: number; data?: { meta?: { errorCode?: number | string } } };
 const failureOf = (outcome: { error?: unknown }) => outcome.error as Failure | undefined;
@@ -82,9 +31,9 @@ describe('user endpoints of the stand-in backend', () => {
   ])('%s answers 401 to a sound token on which nobody is signed in', async (name, send) => {
     const store = await newStore();
     const token = store.getState().tokenSlice.token ?? '';
-    expect(backend.state.sessions.get(token)?.userEmail).toBeNull();
+    expect(stand.backend.state.sessions.get(token)?.userEmail).toBeNull();
     expect(failureOf(await send(store))?.status).toBe(401);
-    expect(backend.state.counters.get(name)).toBe(1);
+    expect(stand.backend.state.counters.get(name)).toBe(1);
   });
 
   test.each([
@@ -96,7 +45,7 @@ describe('user endpoints of the stand-in backend', () => {
     const failure = failureOf(await store.dispatch(userApi.endpoints.updateUser.initiate(body)));
     expect(failure?.status).toBe(400);
     expect(Object.keys(en)).toContain(`backend.error.${String(failure?.data?.meta?.errorCode)}`);
-    expect(backend.state.users.get(ADA)).toMatchObject({ name: 'Ada', surname: 'Lovelace' });
+    expect(stand.backend.state.users.get(ADA)).toMatchObject({ name: 'Ada', surname: 'Lovelace' });
   });
 
   test('GET and PATCH give the whole profile of the signed-in user', async () => {
@@ -132,7 +81,7 @@ describe('user endpoints of the stand-in backend', () => {
     const due = new Date(Date.now() + 30 * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
     expect(answer.result).toEqual({ dueDate: due });
 
-    backend.backend.injectFault({
+    stand.backend.backend.injectFault({
       method: 'POST',
       path: '/user/delete-request',
       fault: { type: 'omit', field: 'result.dueDate' },

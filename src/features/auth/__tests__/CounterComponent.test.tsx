@@ -1,18 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { i18n as I18n } from 'i18next';
-import { I18nextProvider } from 'react-i18next';
-import { createI18n } from '@/i18n/createI18n';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { withEnglishScreens } from '@/test/renderScreen';
 import { CounterComponent } from '../CounterComponent';
 
-let i18n: I18n;
-
-beforeAll(async () => {
-  // Nothing listens there, so the built-in English texts serve.
-  i18n = createI18n({ language: 'en', host: () => 'http://127.0.0.1:9', timeoutMs: 1000 });
-  await new Promise<void>((resolve) =>
-    i18n.isInitialized ? resolve() : i18n.on('initialized', () => resolve()),
-  );
-});
+const screens = withEnglishScreens();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,11 +11,7 @@ function renderCounter(
   resendSeconds: string | undefined,
   onResend: () => Promise<void> = jest.fn(async () => undefined),
 ) {
-  const view = render(
-    <I18nextProvider i18n={i18n}>
-      <CounterComponent resendSeconds={resendSeconds} onResend={onResend} />
-    </I18nextProvider>,
-  );
+  const view = screens.render(<CounterComponent resendSeconds={resendSeconds} onResend={onResend} />);
   return { ...view, onResend };
 }
 

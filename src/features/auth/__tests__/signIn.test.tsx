@@ -1,18 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
-import type { i18n as I18n } from 'i18next';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
 import { Modal } from '@/features/root/GlobalModal';
-import { createI18n } from '@/i18n/createI18n';
 import { createRecordingAnalytics, type RecordingAnalytics } from '@/lib/analytics/recordingAnalytics';
 import { resetServices, setServices } from '@/lib/services';
 import { scriptedSocialAuth, type SocialScript } from '@/lib/socialAuth/scriptedSocialAuth';
 import type { SocialSignInOutcome } from '@/lib/socialAuth';
-import type { KeyValueStorage } from '@/lib/storage';
-import { api } from '@/store/api';
-import { handshake } from '@/store/handshake';
-import { createStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { withEnglishScreens } from '@/test/renderScreen';
 import { withStandInBackend } from '@/test/standInBackend';
 import { SignInScreen } from '../SignInScreen';
 import { VerifyScreen } from '../VerifyScreen';
@@ -26,66 +20,32 @@ jest.mock('expo-router', () => ({
 const stand = withStandInBackend({ resendSeconds: 0 });
 const JANE = 'jane.doe@example.test';
 
-let i18n: I18n;
-let analytics: RecordingAnalytics;
-const stores: AppStore[] = [];
+const screens = withEnglishScreens(() => stand.backend.url, 2000);
 
-beforeAll(async () => {
-  i18n = createI18n({ language: 'en', host: () => stand.backend.url, timeoutMs: 2000 });
-  await new Promise<void>((resolve) =>
-    i18n.isInitialized ? resolve() : i18n.on('initialized', () => resolve()),
-  );
-});
+let analytics: RecordingAnalytics;
+
 beforeEach(() => {
   analytics = createRecordingAnalytics();
   setServices({ analytics });
 });
-afterEach(async () => {
-  for (const store of stores) {
-    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
-    store.dispatch(api.util.resetApiState());
-  }
-  stores.length = 0;
+afterEach(() => {
   resetServices();
   jest.clearAllMocks();
 });
 
-function memoryStorage(): KeyValueStorage {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
-
 /** A fresh store, its nothing-persisted state restored, with a token from a real handshake. */
-async function readyStore(): Promise<AppStore> {
-  const { store, persistor } = createStore({ storage: memoryStorage() });
-  stores.push(store);
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-  });
-  await store.dispatch(handshake());
-  return store;
-}
+const readyStore = () => stand.readyStore();
 
 type Params = Record<string, string>;
 
 async function show(store: AppStore, screenName: 'signIn' | 'verify', params: Params = {}) {
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
-  const view = render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        {screenName === 'signIn' ? <SignInScreen /> : <VerifyScreen />}
-        <Modal />
-      </I18nextProvider>
-    </Provider>,
+  const view = screens.render(
+    <>
+      {screenName === 'signIn' ? <SignInScreen /> : <VerifyScreen />}
+      <Modal />
+    </>,
+    store,
   );
   // The sign-in screen is covered until its reference has arrived.
   await waitFor(loaderGone);

@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { i18n as I18n } from 'i18next';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { createI18n } from '@/i18n/createI18n';
-import type { KeyValueStorage } from '@/lib/storage';
 import { setUser } from '@/store/authSlice';
-import { createStore } from '@/store/store';
+import { restoredStore } from '@/test/memoryStorage';
+import { withEnglishScreens } from '@/test/renderScreen';
 import { DeleteAccountReasonScreen } from '../DeleteAccountReasonScreen';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
@@ -23,37 +19,11 @@ const REASONS = [
 const CHOOSE = 'Please choose a reason';
 const NOTES_NEEDED = 'Please add your notes';
 
-let i18n: I18n;
-
-beforeAll(async () => {
-  // Nothing listens there, so the built-in English texts serve.
-  i18n = createI18n({ language: 'en', host: () => 'http://127.0.0.1:9', timeoutMs: 1000 });
-  await new Promise<void>((resolve) =>
-    i18n.isInitialized ? resolve() : i18n.on('initialized', () => resolve()),
-  );
-});
+const screens = withEnglishScreens();
 afterEach(() => jest.mocked(router.push).mockClear());
 
-/** Persisted state of this store only, so no user carries over from an earlier test. */
-function memoryStorage(): KeyValueStorage {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
-
 async function draw(signedIn = true) {
-  const { store, persistor } = createStore({ storage: memoryStorage() });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-  });
+  const store = await restoredStore();
   if (signedIn)
     store.dispatch(
       setUser({
@@ -65,13 +35,7 @@ async function draw(signedIn = true) {
         hasInstalledSim: false,
       }),
     );
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <DeleteAccountReasonScreen />
-      </I18nextProvider>
-    </Provider>,
-  );
+  screens.render(<DeleteAccountReasonScreen />, store);
 }
 
 // Validation answers asynchronously; an async act lets it finish before the next look.

@@ -1,18 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
-import type { i18n as I18n } from 'i18next';
-import { I18nextProvider } from 'react-i18next';
-import { Provider, useSelector } from 'react-redux';
-import { startBackend, type RunningBackend } from '../../../../backend/server';
-import { settings } from '@/config';
+import { useSelector } from 'react-redux';
 import { useGetUserQuery } from '@/features/account/userApi';
-import { createI18n } from '@/i18n/createI18n';
-import type { KeyValueStorage } from '@/lib/storage';
-import { api } from '@/store/api';
 import { authApi } from '@/store/authApi';
 import { selectIsAuthenticated } from '@/store/authSlice';
-import { handshake } from '@/store/handshake';
-import { createStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { withEnglishScreens } from '@/test/renderScreen';
+import { withStandInBackend } from '@/test/standInBackend';
 import { DeleteAccountRules } from '../DeleteAccountRules';
 
 jest.mock('expo-router', () => ({
@@ -33,71 +27,20 @@ const CONFIRM =
 const notice = (date: string) =>
   `Your account will be deleted ${date}. You can cancel your account deletion request until this date.`;
 
-let backend: RunningBackend;
-let i18n: I18n;
-const stores: AppStore[] = [];
-const originalUrl = settings.apiUrl;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  settings.apiUrl = backend.url;
-  i18n = createI18n({ language: 'en', host: () => backend.url, timeoutMs: 2000 });
-  await new Promise<void>((resolve) =>
-    i18n.isInitialized ? resolve() : i18n.on('initialized', () => resolve()),
-  );
-});
+const stand = withStandInBackend();
+const screens = withEnglishScreens(() => stand.backend.url, 2000);
 beforeEach(() => {
-  backend.backend.reset();
   jest.mocked(useLocalSearchParams).mockReturnValue({ reason: 'OTHER', reasonOther: 'Too slow <b>&</b>' });
 });
-afterEach(async () => {
-  for (const store of stores) {
-    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
-    await Promise.all(store.dispatch(api.util.getRunningMutationsThunk()));
-    store.dispatch(api.util.resetApiState());
-  }
-  stores.length = 0;
-  jest.clearAllMocks();
-});
-afterAll(async () => {
-  settings.apiUrl = originalUrl;
-  await backend.close();
-});
+afterEach(() => jest.clearAllMocks());
 
-const count = (name: string) => backend.state.counters.get(name) ?? 0;
-
-function memoryStorage(): KeyValueStorage {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
+const count = stand.count;
 
 /** A store with a token from a real handshake, signed in through the e-mail code when asked. */
 async function newStore(signedIn = true) {
-  const { store, persistor } = createStore({ storage: memoryStorage() });
-  stores.push(store);
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-  });
-  const shaken = await store.dispatch(handshake());
-  if (!('data' in shaken)) throw new Error('handshake failed');
-  if (signedIn) {
-    const sent = await store.dispatch(authApi.endpoints.sendEmail.initiate({ email: GRACE })).unwrap();
-    const code = backend.state.lastCodes.get(GRACE)?.code ?? '';
-    await store
-      .dispatch(authApi.endpoints.verifyIdentity.initiate({ reference: sent.result.reference, code }))
-      .unwrap();
-    // A code asked for later and never used: deletion must forget it too.
-    await store.dispatch(authApi.endpoints.sendEmail.initiate({ email: GRACE })).unwrap();
-  }
+  const store = await stand.readyStore(signedIn ? GRACE : undefined);
+  // A code asked for later and never used: deletion must forget it too.
+  if (signedIn) await store.dispatch(authApi.endpoints.sendEmail.initiate({ email: GRACE })).unwrap();
   return store;
 }
 
@@ -109,13 +52,12 @@ function ProfileBelow() {
 }
 
 async function draw(store: AppStore, withProfile = false) {
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        {withProfile ? <ProfileBelow /> : null}
-        <DeleteAccountRules />
-      </I18nextProvider>
-    </Provider>,
+  screens.render(
+    <>
+      {withProfile ? <ProfileBelow /> : null}
+      <DeleteAccountRules />
+    </>,
+    store,
   );
   if (withProfile) await waitFor(() => expect(count('GET /user')).toBe(1));
 }
@@ -177,7 +119,7 @@ describe('DeleteAccountRules', () => {
     ],
   ] as const)('an answer %s signs out and opens no notice; the rules stay', async (_, fault) => {
     const store = await newStore();
-    backend.backend.injectFault({ method: 'POST', path: '/user/delete-request', fault });
+    stand.backend.backend.injectFault({ method: 'POST', path: '/user/delete-request', fault });
     await draw(store);
     pressDeleteButton();
     fireEvent.press(screen.getByText('Delete', { exact: true }));
@@ -197,7 +139,7 @@ describe('DeleteAccountRules', () => {
 
   test('a second press while the request is under way sends nothing more', async () => {
     const store = await newStore();
-    backend.backend.injectFault({
+    stand.backend.backend.injectFault({
       method: 'POST',
       path: '/user/delete-request',
       fault: { type: 'delay', ms: 300 },
@@ -217,7 +159,7 @@ describe('DeleteAccountRules', () => {
 
   test('a failed request keeps the user signed in on the rules, and Delete can be tried again', async () => {
     const store = await newStore();
-    backend.backend.injectFault({
+    stand.backend.backend.injectFault({
       method: 'POST',
       path: '/user/delete-request',
       fault: { type: 'status', status: 500, errorCode: 500000 },

@@ -1,25 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { i18n as I18n } from 'i18next';
-import { I18nextProvider } from 'react-i18next';
 import { settings } from '@/config';
-import { createI18n } from '@/i18n/createI18n';
 import { device } from '@/lib/device';
+import { withEnglishScreens } from '@/test/renderScreen';
 import { TermsScreen } from '../TermsScreen';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
 
 const SITE = 'https://www.pelorin.test';
-let i18n: I18n;
+const screens = withEnglishScreens();
 const original = settings.webSiteUrl;
 
-beforeAll(async () => {
-  // Nothing listens there, so the built-in English texts serve.
-  i18n = createI18n({ language: 'en', host: () => 'http://127.0.0.1:9', timeoutMs: 1000 });
-  await new Promise<void>((resolve) =>
-    i18n.isInitialized ? resolve() : i18n.on('initialized', () => resolve()),
-  );
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(router.push).mockClear();
@@ -42,11 +33,7 @@ describe('TermsScreen', () => {
     (language) => {
       settings.webSiteUrl = SITE;
       speaking(language);
-      render(
-        <I18nextProvider i18n={i18n}>
-          <TermsScreen />
-        </I18nextProvider>,
-      );
+      screens.render(<TermsScreen />);
       expect(screen.getByText('Policies')).toBeOnTheScreen();
       for (const [title, route, path] of ROWS) {
         fireEvent.press(screen.getByText(title));
@@ -62,11 +49,7 @@ describe('TermsScreen', () => {
   test('the language is read at each press, and a base with a path and a trailing slash keeps its path', () => {
     settings.webSiteUrl = 'http://127.0.0.1:4000/site/';
     const locale = speaking('tr');
-    render(
-      <I18nextProvider i18n={i18n}>
-        <TermsScreen />
-      </I18nextProvider>,
-    );
+    screens.render(<TermsScreen />);
     fireEvent.press(screen.getByText('Privacy Policy'));
     locale.mockReturnValue({ languageCode: 'uk', regionCode: 'UA', languageTag: 'uk-UA' });
     fireEvent.press(screen.getByText('Privacy Policy'));

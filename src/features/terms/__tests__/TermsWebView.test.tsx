@@ -1,22 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
-import type { i18n as I18n } from 'i18next';
-import { I18nextProvider } from 'react-i18next';
 import { settings } from '@/config';
-import { createI18n } from '@/i18n/createI18n';
+import { withEnglishScreens } from '@/test/renderScreen';
 import { TermsWebView } from '../TermsWebView';
 
 jest.mock('expo-router', () => ({ router: { back: jest.fn() }, useLocalSearchParams: jest.fn() }));
 
-let i18n: I18n;
+const screens = withEnglishScreens();
 const original = { ...settings };
 
-beforeAll(async () => {
-  i18n = createI18n({ language: 'en', host: () => 'http://127.0.0.1:9', timeoutMs: 1000 });
-  await new Promise<void>((resolve) =>
-    i18n.isInitialized ? resolve() : i18n.on('initialized', () => resolve()),
-  );
-});
 beforeEach(() => {
   Object.assign(settings, {
     webSiteUrl: 'https://www.pelorin.test',
@@ -28,11 +20,7 @@ afterAll(() => Object.assign(settings, original));
 
 function open(params: Record<string, string | string[]>) {
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
-  render(
-    <I18nextProvider i18n={i18n}>
-      <TermsWebView />
-    </I18nextProvider>,
-  );
+  screens.render(<TermsWebView />);
 }
 
 describe('TermsWebView', () => {

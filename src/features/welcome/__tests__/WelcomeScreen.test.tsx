@@ -1,14 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { i18n as I18n } from 'i18next';
-import { I18nextProvider } from 'react-i18next';
 import { processColor } from 'react-native';
-import { Provider } from 'react-redux';
 import { colors, progressArc } from '@/components/ui';
-import { createI18n } from '@/i18n/createI18n';
-import type { KeyValueStorage } from '@/lib/storage';
 import { scriptedUpdates, type UpdateScript } from '@/lib/updates/scriptedUpdates';
-import { createStore } from '@/store/store';
+import { restoredStore } from '@/test/memoryStorage';
+import { withEnglishScreens } from '@/test/renderScreen';
 import { WelcomeScreen } from '../WelcomeScreen';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -16,48 +12,17 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 const STEP = 100;
 const UPDATE_SUBTITLE = 'A new version of the app is available. Please update to continue using the app.';
 
-let i18n: I18n;
-
-beforeAll(async () => {
-  // Nothing listens there, so the built-in English texts serve.
-  i18n = createI18n({ language: 'en', host: () => 'http://127.0.0.1:9', timeoutMs: 1000 });
-  await new Promise<void>((resolve) =>
-    i18n.isInitialized ? resolve() : i18n.on('initialized', () => resolve()),
-  );
-});
+const screens = withEnglishScreens();
 
 afterEach(() => {
   jest.useRealTimers();
   jest.mocked(router.push).mockClear();
 });
 
-function memoryStorage(): KeyValueStorage {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
-
 async function renderWelcome(script: UpdateScript) {
-  const { store, persistor } = createStore({ storage: memoryStorage() });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-  });
+  const store = await restoredStore();
   const updates = scriptedUpdates({ stepMs: STEP, ...script });
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <WelcomeScreen updates={updates} />
-      </I18nextProvider>
-    </Provider>,
-  );
+  screens.render(<WelcomeScreen updates={updates} />, store);
   await screen.findByText('Welcome to Pelorin!');
   return { store, updates };
 }

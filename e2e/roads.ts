@@ -1,0 +1,70 @@
+import { after, before } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+
+/** The stack of one test file: started before its first test, closed after its last. */
+export function withStack(): Omit<Stack, 'close'> {
+  let stack: Stack | undefined;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+  const started = () => {
+    if (!stack) throw new Error('the stack has not started');
+    return stack;
+  };
+  return {
+    get backend() {
+      return started().backend;
+    },
+    get appUrl() {
+      return started().appUrl;
+    },
+    get browser() {
+      return started().browser;
+    },
+    newContext: () => started().newContext(),
+  };
+}
+
+type Started = Pick<Stack, 'backend' | 'appUrl'>;
+
+/** How often the backend was asked for `key`, as in 'POST /init'. */
+export const count = (stack: Started, key: string) => stack.backend.state.counters.get(key) ?? 0;
+
+// Screens the stack has left stay in the page, hidden; only what is shown counts.
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+export const text = (page: Page, words: string) =>
+  page.getByText(words, { exact: true }).filter({ visible: true });
+
+async function lastCode(stack: Started, email: string): Promise<string> {
+  const response = await fetch(`${stack.backend.url}/__test/last-code?email=${encodeURIComponent(email)}`);
+  const body = (await response.json()) as { result: { code: string } };
+  return body.result.code;
+}
+
+/** A first start: past the welcome screen to the home tab. */
+export async function firstStart(page: Page, stack: Started) {
+  await page.goto(stack.appUrl);
+  await text(page, 'Continue').click();
+  await visible(page, 'tab-home').waitFor();
+}
+
+export async function openAccountTab(page: Page) {
+  await page.locator('a[href="/tabs/account"]').filter({ visible: true }).click();
+  await visible(page, 'tab-account').waitFor();
+}
+
+/** From the account tab's Login, through the code the backend sent, to the home tab. */
+export async function signInByEmailCode(page: Page, stack: Started, email: string) {
+  await text(page, 'Login').click();
+  await page.waitForURL(/\/auth\?type=login$/);
+  await page.getByLabel('E-mail').filter({ visible: true }).fill(email);
+  await visible(page, 'signin-continue').click();
+  await visible(page, 'verify-code-input').waitFor();
+  await visible(page, 'verify-code-input').fill(await lastCode(stack, email));
+  await visible(page, 'verify-continue').click();
+  await page.waitForURL(/\/tabs\/home/);
+}
