@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { postJson, shot, watchErrors } from './harness';
-import { count, withStack } from './roads';
+import { count, firstStart, openAccountTab, signInByEmailCode, text, withStack } from './roads';
 
 const stack = withStack();
 
@@ -70,6 +70,31 @@ describe('start-up roads', () => {
     await waitFor(() => count(stack, 'POST /init') === inits + 2);
     assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
     await shot(page, 'account-after-401');
+    await context.close();
+  });
+
+  test('a 401 on a later call signs the user out on the account tab, with a new handshake and no dialog', async () => {
+    const context = await stack.newContext();
+    const page = await context.newPage();
+    await firstStart(page, stack);
+    await openAccountTab(page);
+    await signInByEmailCode(page, stack, 'later.401@example.test');
+    await openAccountTab(page);
+    await text(page, 'Account Info').waitFor();
+
+    await postJson(`${stack.backend.url}/__test/faults`, {
+      method: 'GET',
+      path: '/user',
+      fault: { type: 'status', status: 401 },
+    });
+    const inits = count(stack, 'POST /init');
+    await text(page, 'Account Info').click();
+    await page.waitForURL(/\/tabs\/account$/);
+    await text(page, 'Login').waitFor();
+    assert.equal(await text(page, 'Account Info').count(), 0);
+    await waitFor(() => count(stack, 'POST /init') === inits + 1);
+    assert.equal(await text(page, 'Error').count(), 0);
+    await shot(page, 'account-after-later-401');
     await context.close();
   });
 });
