@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 import { colors } from './colors';
+import { fieldOutline } from './fieldOutline';
 import { isRTL } from './isRTL';
 import { Text } from './Text';
 
@@ -121,6 +122,7 @@ export function FormInput<T extends FieldValues = FieldValues>({
             onBlur={() => setFocused(false)}
             style={[
               sheet.input,
+              fieldOutline,
               !label && sheet.inputUnlabelled,
               { color: disabled ? (disabledColor ?? colors.neutral[500]) : colors.neutral[700] },
               isRTL && sheet.rtl,
@@ -161,8 +163,6 @@ const sheet = StyleSheet.create({
   },
   labelFloated: { top: 6, fontSize: 12, lineHeight: 16 },
   input: {
-    // The field draws its own focus border; the browser's outline would stand inside it.
-    outlineWidth: 0,
     fontFamily: 'Inter400',
     fontSize: 15,
     paddingHorizontal: 12,

@@ -121,19 +121,20 @@ export function DeleteAccountReasonScreen() {
             )}
           />
         ) : null}
+        {/* Inside the scrolling area, so it rises with the notes field above the keyboard. */}
+        <View style={sheet.footer}>
+          <Button variant="primary" onPress={() => void handleSubmit(goOn)()} testID="reason-continue">
+            {t('accountInfo.deleteAccount.form.button')}
+          </Button>
+        </View>
       </KeyboardScroll>
-      <View style={sheet.footer}>
-        <Button variant="primary" onPress={() => void handleSubmit(goOn)()}>
-          {t('accountInfo.deleteAccount.form.button')}
-        </Button>
-      </View>
     </SafeAreaView>
   );
 }
 
 const sheet = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.neutral.white },
-  content: { padding: 16 },
+  content: { flexGrow: 1, padding: 16 },
   subtitle: { marginTop: 4, color: colors.neutral[600] },
   reasons: { marginTop: 16 },
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
@@ -141,5 +142,5 @@ const sheet = StyleSheet.create({
   error: { color: colors.red[500], marginTop: 4 },
   notesBox: { marginTop: 12 },
   notes: { height: 132, alignItems: 'flex-start' },
-  footer: { padding: 16 },
+  footer: { marginTop: 'auto', paddingTop: 32 },
 });

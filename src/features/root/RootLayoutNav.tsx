@@ -85,7 +85,6 @@ export function RootLayoutNav() {
   const params = useGlobalSearchParams();
   const user = useSelector(selectUser);
   const signedIn = useSelector(selectIsAuthenticated);
-  const start = useStartSequence();
   const paramsKey = JSON.stringify(params);
 
   useEffect(() => {
@@ -104,6 +103,9 @@ export function RootLayoutNav() {
       () => undefined,
     );
   }, []);
+
+  // After the three reactions above, so the first screen view and the prompt go out before the handshake.
+  const start = useStartSequence();
 
   // A link that arrives while nobody is signed in must not draw a signed-in screen. Only arrivals count:
   // signing out or deleting the account on such a screen leads on by the screen's own route change.

@@ -86,6 +86,18 @@ async function openVerify(store: AppStore, params: Params, email = JANE) {
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('verify-code-input'), code);
 
+describe('the title', () => {
+  test.each([
+    ['login', 'Enter your e-mail address to login!'],
+    ['signUp', 'Enter your e-mail address to sign up!'],
+    [undefined, 'Enter your e-mail address to sign up!'],
+    ['LOGIN', 'Enter your e-mail address to sign up!'],
+  ])('type %p shows %p', async (type, title) => {
+    await show(await readyStore(), 'signIn', type === undefined ? {} : { type });
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+});
+
 describe('the e-mail field', () => {
   test.each([
     ['empty', '', 'E-mail required'],

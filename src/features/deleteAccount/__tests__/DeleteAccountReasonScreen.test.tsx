@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { router } from 'expo-router';
 import { setUser } from '@/store/authSlice';
 import { restoredStore } from '@/test/memoryStorage';
@@ -62,6 +63,14 @@ describe('DeleteAccountReasonScreen', () => {
     expect(checked()).toEqual([]);
     expect(notes()).toBeNull();
     expect(screen.queryByText(CHOOSE)).toBeNull();
+  });
+
+  test('Continue sits in the scrolling area, which keeps it clear of the keyboard under the notes', async () => {
+    await draw();
+    await choose('Other');
+    const scroll = within(screen.UNSAFE_getByType(ScrollView));
+    expect(scroll.getByLabelText('Your notes')).toBeOnTheScreen();
+    expect(scroll.getByText('Continue')).toBeOnTheScreen();
   });
 
   test('Continue with nothing chosen shows the error and stays; choosing a reason clears it', async () => {
