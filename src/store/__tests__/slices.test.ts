@@ -50,7 +50,8 @@ describe('slice reactions', () => {
 
   test('a code for a new address replaces address and result; logout clears them with the user', async () => {
     const store = await restoredStore();
-    const sent = (reference: string) => answer(200, { result: { reference, resendSeconds: 60, expiredAt: 'x' } });
+    const sent = (reference: string) =>
+      answer(200, { result: { reference, resendSeconds: 60, expiredAt: 'x' } });
     answerWith(
       sent('first'),
       sent('second'),
@@ -67,7 +68,11 @@ describe('slice reactions', () => {
     });
 
     store.dispatch(logout());
-    expect(store.getState().authSlice).toEqual({ user: null, sendEmailResponse: null, sentEmailAddress: null });
+    expect(store.getState().authSlice).toEqual({
+      user: null,
+      sendEmailResponse: null,
+      sentEmailAddress: null,
+    });
   });
 
   test('closeModal empties title and message and keeps the type until the next openModal', async () => {
