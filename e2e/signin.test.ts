@@ -33,8 +33,15 @@ async function sendCodeTo(page: Page, email: string) {
   await page.getByText(email, { exact: true }).waitFor();
 }
 
+/** Types the code as a person does: a tap on the first cell (which clears from there), then the digits. */
 async function typeCode(page: Page, code: string) {
-  await page.getByTestId('verify-code-input').fill(code);
+  // The cells sit under the field's transparent input, which takes the tap.
+  await page.getByTestId('verify-code-input').click({ position: { x: 8, y: 8 } });
+  await page.keyboard.type(code);
+  const cells = page.getByTestId('verify-code-cell');
+  for (let i = 0; i < code.length; i++) {
+    await cells.nth(i).getByText(code[i], { exact: true }).waitFor();
+  }
 }
 
 describe('sign-in roads', () => {
