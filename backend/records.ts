@@ -27,3 +27,45 @@ export type UserProfile = {
 };
 
 export type ResponseMeta = { errorCode: number | string; errorMessage: string; requestId: string };
+
+/** Order statuses as the server sends them; seed data may hold others to test the app's tolerance. */
+export type OrderStatus =
+  | 'PENDING'
+  | 'PROCESSING'
+  | 'PENDING_ACTIVATION'
+  | 'ACTIVATED'
+  | 'FAILED'
+  | 'REFUND'
+  | 'FINISHED'
+  | 'DELETED';
+
+export type Order = {
+  trackingNumber: string;
+  transactionId: string;
+  status: OrderStatus | string;
+  packageCode: string;
+  footprintCode: string;
+  footprintType: Tabs;
+  data: number;
+  dataUnit: Package['dataUnit'];
+  duration: number;
+  durationUnit: Package['durationUnit'];
+  price?: Price;
+  expirationDate?: string;
+  goToDetail: boolean;
+  needCreateOrder: boolean;
+  balance?: { totalBalance: number; remainingBalance: number };
+  sim: { hasInstalled: boolean };
+};
+
+/** An order as the backend keeps it: whose it is, and what the status endpoint answers next. */
+export type StoredOrder = {
+  /** Lower-cased e-mail of the owner. */
+  owner: string;
+  order: Order;
+  /** Statuses the next status polls answer, one per poll; the last one stays. Empty: `order.status`. */
+  upcoming: string[];
+  /** Seconds sent as `retryTime`; null leaves the field out. */
+  retryTime: number | null;
+  installData?: { qrCode?: string; smdpAddress?: string; matchingId?: string };
+};

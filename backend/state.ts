@@ -1,4 +1,5 @@
-import type { UserProfile } from './records';
+import type { StoredOrder, UserProfile } from './records';
+import { seedOrders } from './seed/orders';
 import { SEED_USERS } from './seed/users';
 
 export type Session = {
@@ -45,6 +46,8 @@ export type BackendState = {
   lastCodes: Map<string, EmailCode>;
   /** References handed out by GET /auth/init. */
   authReferences: Set<string>;
+  /** Orders by tracking number; the purchase flow adds to them, the eSIM endpoints read them. */
+  orders: Map<string, StoredOrder>;
   faults: FaultRule[];
   /** Requests arrived, by "METHOD /path". */
   counters: Map<string, number>;
@@ -57,6 +60,7 @@ export function createState(): BackendState {
     emailCodes: new Map(),
     lastCodes: new Map(),
     authReferences: new Set(),
+    orders: new Map(),
     faults: [],
     counters: new Map(),
   };
@@ -72,6 +76,8 @@ export function resetState(state: BackendState): void {
   state.emailCodes.clear();
   state.lastCodes.clear();
   state.authReferences.clear();
+  state.orders.clear();
+  for (const stored of seedOrders()) state.orders.set(stored.order.trackingNumber, stored);
   state.faults.length = 0;
   state.counters.clear();
 }

@@ -1,7 +1,6 @@
-/** A route parameter as one text: the first of repeated values, or undefined when absent. */
-export function oneParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
+import { oneParam } from '@/lib/routeParams';
+
+export { oneParam };
 
 export type SignInType = 'login' | 'signUp';
 

@@ -1,0 +1,2 @@
+export { orderApi } from './orderApi';
+export * from './orderStatus';
