@@ -2,8 +2,57 @@
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
+/** A `no-restricted-imports` pattern for a folder of src/, by alias and by relative path. */
+function folder(name, message) {
+  return { regex: `^(@/|(\\.\\./)+)${name}(/|$)`, message };
+}
+
+function layers() {
+  const upward = (name) =>
+    folder(name, `${name}/ is above this folder: move what both need down to lib/ or components/.`);
+  const app = upward('app');
+  const features = upward('features');
+  const store = upward('store');
+  const middlewares = upward('middlewares');
+  const deepFeature = {
+    regex: '^@/features/[^/]+/.+',
+    message: 'Another feature is reached through its index only: import from "@/features/<name>".',
+  };
+  const otherFeature = {
+    regex: '^\\.\\./(\\.\\./)*[^./][^/]*/',
+    message: 'Another feature is reached through its index only: import from "@/features/<name>".',
+  };
+  const rule = (files, patterns) => ({
+    files,
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  });
+  return [
+    rule(
+      ['src/lib/**', 'src/components/**', 'src/i18n/**', 'src/config/**', 'src/translations/**'],
+      [app, features, store, middlewares],
+    ),
+    rule(['src/store/**', 'src/middlewares/**'], [app, features]),
+    // Inside a feature, its own files are reached by ./ paths.
+    rule(['src/features/*/*.{ts,tsx}'], [app, deepFeature, otherFeature]),
+    rule(['src/features/*/*/**'], [app, deepFeature]),
+  ];
+}
+
 module.exports = tseslint.config(
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/bare/*', 'coverage/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'bench/bare/*',
+      'coverage/*',
+    ],
+  },
   expoConfig,
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -16,6 +65,9 @@ module.exports = tseslint.config(
       '@typescript-eslint/require-await': 'off',
     },
   },
+  // Imports run one way: app/ → features/ → store/, middlewares/ → components/, lib/, i18n/, config/,
+  // translations/. A feature reaches another only through what that feature's index.ts exports.
+  ...layers(),
   {
     files: [
       '**/__tests__/**',

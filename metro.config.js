@@ -11,4 +11,15 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
+// zod re-exports its message tables of every language as `locales`. The app sets none of them, and
+// metro keeps every module it is handed, so that one re-export (the ES module build on the web, the
+// CommonJS one on the phones) is resolved to an empty module.
+const ZOD = /[\\/]node_modules[\\/]zod[\\/]/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && ZOD.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -4,10 +4,14 @@ import { MODP_2048 } from '../src/config/settings';
 import { fail, type AppEnv } from './envelope';
 import { addFault, createDelays, faultInjection, type FaultInput } from './faults';
 import { authRoutes } from './routes/auth';
+import { cardRoutes } from './routes/cards';
 import { catalogRoutes } from './routes/catalog';
 import { initRoutes } from './routes/init';
 import { localizationRoutes } from './routes/localization';
+import { orderFlowRoutes } from './routes/orderFlow';
+import { orderRoutes } from './routes/orders';
 import { pageRoutes } from './routes/pages';
+import { PAYMENT_PAGE_PATH, payRoutes } from './routes/pay';
 import { testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/user';
 import { requireSignature, SIGNED_HEADERS } from './signature';
@@ -25,6 +29,7 @@ const isUnsigned = (path: string) =>
   path.startsWith('/localization/') ||
   path.startsWith('/site/') ||
   path.startsWith('/faq') ||
+  path.startsWith(PAYMENT_PAGE_PATH) ||
   path.startsWith('/__test/');
 
 export function createBackend(input: BackendOptions = {}) {
@@ -89,6 +94,10 @@ export function createBackend(input: BackendOptions = {}) {
   app.route('/', localizationRoutes());
   app.route('/', userRoutes(context));
   app.route('/', pageRoutes());
+  app.route('/', payRoutes(context));
+  app.route('/', cardRoutes(context));
+  app.route('/', orderFlowRoutes(context));
+  app.route('/', orderRoutes(context));
   if (options.testApi) app.route('/', testingRoutes(context, reset));
 
   app.notFound((c) => fail(c, 404, 404000));

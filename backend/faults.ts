@@ -13,6 +13,7 @@ export function parseFaultInput(value: unknown): FaultInput | null {
   const rule = value as Partial<FaultInput> | null;
   if (!rule || typeof rule.path !== 'string' || !rule.fault || !FAULT_TYPES.has(rule.fault.type)) return null;
   if (rule.times !== undefined && !(typeof rule.times === 'number' && rule.times > 0)) return null;
+  if (rule.query !== undefined && !isTextRecord(rule.query)) return null;
   return rule as FaultInput;
 }
 
@@ -20,12 +21,22 @@ export function addFault(state: BackendState, input: FaultInput): void {
   state.faults.push({ ...input, method: input.method?.toUpperCase(), times: input.times ?? 1 });
 }
 
+const isTextRecord = (value: unknown): value is Record<string, string> =>
+  value !== null &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  Object.values(value).every((item) => typeof item === 'string');
+
+const queryMatches = (wanted: Record<string, string> | undefined, query: URLSearchParams) =>
+  !wanted || Object.entries(wanted).every(([name, value]) => query.get(name) === value);
+
 /** Takes one use of the first rule that matches, or null. */
-function takeFault(state: BackendState, method: string, path: string): Fault | null {
+function takeFault(state: BackendState, method: string, path: string, query: URLSearchParams): Fault | null {
   const index = state.faults.findIndex(
     (rule) =>
       (!rule.method || rule.method === method) &&
-      (rule.prefix ? path.startsWith(rule.path) : path === rule.path),
+      (rule.prefix ? path.startsWith(rule.path) : path === rule.path) &&
+      queryMatches(rule.query, query),
   );
   if (index < 0) return null;
   const rule = state.faults[index];
@@ -88,7 +99,7 @@ export function faultInjection(
 ): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__test/')) return next();
-    const fault = takeFault(state, c.req.method, c.req.path);
+    const fault = takeFault(state, c.req.method, c.req.path, new URL(c.req.url).searchParams);
     if (!fault) return next();
     switch (fault.type) {
       case 'status':

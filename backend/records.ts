@@ -42,7 +42,8 @@ export type OrderStatus =
 export type Order = {
   trackingNumber: string;
   transactionId: string;
-  status: OrderStatus | string;
+  // Any text: the seed holds unknown statuses too, to test the app's tolerance.
+  status: string;
   packageCode: string;
   footprintCode: string;
   footprintType: Tabs;

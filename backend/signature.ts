@@ -72,17 +72,55 @@ function sameText(given: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-/** Lets a request through only with a known token and a signature made with that token's key. */
-export function requireSignature({ state }: BackendContext): MiddlewareHandler<AppEnv> {
+/** How far `X-Req-Timestamp` may stand from the server's clock, either way. */
+export const TIMESTAMP_WINDOW_MS = 5 * 60 * 1000;
+
+/** Whether a request timestamp (milliseconds, decimal text) is within the window around `now`. */
+export function isFreshTimestamp(text: string, now: number): boolean {
+  if (!/^\d{1,16}$/.test(text)) return false;
+  return Math.abs(Number(text) - now) <= TIMESTAMP_WINDOW_MS;
+}
+
+/**
+ * Signatures accepted within the timestamp window, so the same signed request is taken once. Older
+ * ones need not be kept: their timestamps fail the window anyway.
+ */
+function createReplayGuard(now: () => number) {
+  const seen = new Map<string, number>();
+  return {
+    /** False when `signature` was accepted before; records it otherwise. */
+    firstUse(signature: string): boolean {
+      const at = now();
+      for (const [old, time] of seen) {
+        if (at - time <= TIMESTAMP_WINDOW_MS) break;
+        seen.delete(old);
+      }
+      if (seen.has(signature)) return false;
+      seen.set(signature, at);
+      return true;
+    },
+  };
+}
+
+/**
+ * Lets a request through only with a known token, a timestamp near the server's clock and a signature
+ * made with that token's key that has not been used before.
+ */
+export function requireSignature({ state, options }: BackendContext): MiddlewareHandler<AppEnv> {
+  const replays = createReplayGuard(options.now);
   return async (c, next) => {
     const headers = signedHeadersOf((name) => c.req.header(name));
     const session = state.sessions.get(headers['X-Token']);
     if (!session) return fail(c, 401, 401000);
+    if (!isFreshTimestamp(headers['X-Req-Timestamp'], options.now())) {
+      return fail(c, 401, 400031, 'Invalid request timestamp');
+    }
     const given = c.req.header('X-Req-Signature') ?? '';
     const expected = expectedSignatures(headers, c.get('body'), c.req.url, session.key);
     if (!expected.some((signature) => sameText(given, signature))) {
       return fail(c, 401, 400031, 'Invalid signature');
     }
+    if (!replays.firstUse(given)) return fail(c, 401, 400031, 'Replayed request');
     if (headers['X-Client-Device-Id'] !== session.deviceId) return fail(c, 400, 400002);
     c.set('session', session);
     await next();

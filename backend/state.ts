@@ -1,4 +1,6 @@
+import type { OrderScript, StoredCard, StoredTransaction } from './payments';
 import type { StoredOrder, UserProfile } from './records';
+import { seedCards } from './seed/cards';
 import { seedOrders } from './seed/orders';
 import { SEED_USERS } from './seed/users';
 
@@ -32,6 +34,8 @@ export type FaultRule = {
   path: string;
   /** Match every path that starts with `path`. */
   prefix?: boolean;
+  /** Match only requests whose query has these values (others may be there too). */
+  query?: Record<string, string>;
   /** How many more answers this rule takes over. */
   times: number;
   fault: Fault;
@@ -48,6 +52,14 @@ export type BackendState = {
   authReferences: Set<string>;
   /** Orders by tracking number; the purchase flow adds to them, the eSIM endpoints read them. */
   orders: Map<string, StoredOrder>;
+  /** Saved cards by token. */
+  cards: Map<string, StoredCard>;
+  /** Purchases by transaction ID. */
+  transactions: Map<string, StoredTransaction>;
+  /** Charges made, by transaction ID. */
+  charges: Map<string, number>;
+  /** Status scripts for the next orders made, first one first (a test control). */
+  nextOrderScripts: OrderScript[];
   faults: FaultRule[];
   /** Requests arrived, by "METHOD /path". */
   counters: Map<string, number>;
@@ -61,6 +73,10 @@ export function createState(): BackendState {
     lastCodes: new Map(),
     authReferences: new Set(),
     orders: new Map(),
+    cards: new Map(),
+    transactions: new Map(),
+    charges: new Map(),
+    nextOrderScripts: [],
     faults: [],
     counters: new Map(),
   };
@@ -78,6 +94,11 @@ export function resetState(state: BackendState): void {
   state.authReferences.clear();
   state.orders.clear();
   for (const stored of seedOrders()) state.orders.set(stored.order.trackingNumber, stored);
+  state.cards.clear();
+  for (const card of seedCards()) state.cards.set(card.token, { ...card });
+  state.transactions.clear();
+  state.charges.clear();
+  state.nextOrderScripts.length = 0;
   state.faults.length = 0;
   state.counters.clear();
 }

@@ -1,177 +1,163 @@
 // `npm run bench`: each figure is a ratio of two things measured side by side in this one run.
-import { execFileSync } from 'node:child_process';
-import { createHmac, randomBytes } from 'node:crypto';
-import { readdirSync, rmSync, statSync } from 'node:fs';
+// `--signing-only` runs the signing rows alone.
+import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { MODP_2048 } from '../src/config/settings';
 import {
-  buildSignedRecord,
-  CLIENT_SECRET_KEY,
-  createSigner,
-  deriveSigningKey,
-  drawClientHalf,
-  hmacBase64,
-  SERVER_KEY,
-  stringifyJSON,
-  type SignedHeaders,
-} from '../src/lib/signing';
-import { startBackend } from '../backend/server';
-import { findChromium, serveFolder } from '../e2e/harness';
+  coldStart,
+  launchBrowser,
+  LOOPBACK,
+  pairedRounds,
+  THROTTLED,
+  type Profile,
+  type Start,
+} from './coldStart';
+import { BARE, exportApp, filesOf, OUT, ROOT, totalBytes } from './exports';
+import { serveExport, startTimedBackend, type StaticServer } from './servers';
+import { signingRows } from './signing';
+import { kb, mb, median, medianRatio, type Row } from './stats';
 
-const ROOT = path.resolve(__dirname, '..');
-const rows: [string, string][] = [];
+const ROUNDS = 11;
+const rows: Row[] = [];
+const t0 = Date.now();
+/** Progress on stderr, so the table on stdout stays clean. */
+const progress = (what: string) =>
+  console.error(`[bench ${((Date.now() - t0) / 1000).toFixed(0)} s] ${what}`);
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function timePerCall(fn: () => unknown, calls: number): Promise<number> {
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < calls; i++) await fn();
-  return Number(process.hrtime.bigint() - start) / calls;
-}
-
-async function signing() {
-  const p = BigInt(MODP_2048);
-  const bytes = (n: number) => new Uint8Array(randomBytes(n));
-  const client = drawClientHalf(2n, p, bytes);
-  const server = drawClientHalf(2n, p, bytes);
-  const stored = new Map([
-    [SERVER_KEY, server.peerKey.toString()],
-    [CLIENT_SECRET_KEY, client.secret.toString()],
-  ]);
-  const storage = { getItem: async (key: string) => stored.get(key) ?? null };
-  const signer = createSigner({ storage, modulus: () => p, baseUrl: () => 'https://api.example.test' });
-  const headers: SignedHeaders = {
-    'X-Os': 'android',
-    'X-Os-Version': '14',
-    'X-App-Version': '1.0.0',
-    'X-Client-Device-Id': 'bench-device',
-    'X-Lang': 'en',
-    'X-Token': 't'.repeat(64),
-    'User-Agent': 'X',
-    'X-Req-Timestamp': '1700000000000',
-  };
-  const body = { name: 'Ada', surname: 'Lovelace' };
-  const text = stringifyJSON(buildSignedRecord(headers, body, '/user?page=2', 'https://api.example.test'));
-  const key = await signer.calculateSHA();
-  if (!/^[0-9a-f]{64}$/.test(key)) throw new Error('no signing key derived');
-  if (hmacBase64(text, key) !== createHmac('sha256', key).update(text).digest('base64'))
-    throw new Error('HMAC mismatch');
-
-  const runs = 7;
-  const ours: number[] = [];
-  const floor: number[] = [];
-  const fresh: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    ours.push(await timePerCall(() => signer.calculateRequestSignature(headers, body, '/user?page=2'), 2000));
-    floor.push(await timePerCall(() => createHmac('sha256', key).update(text).digest('base64'), 2000));
-    // What every request cost when the key was derived anew each time.
-    fresh.push(
-      await timePerCall(() => {
-        const derived = deriveSigningKey(
-          stored.get(SERVER_KEY) ?? '',
-          stored.get(CLIENT_SECRET_KEY) ?? '',
-          p,
-        );
-        return hmacBase64(
-          stringifyJSON(buildSignedRecord(headers, body, '/user?page=2', 'https://api.example.test')),
-          derived,
-        );
-      }, 20),
-    );
-  }
-  rows.push([
-    'signing one request (kept key) / Node crypto HMAC of the same text',
-    (median(ours) / median(floor)).toFixed(1),
-  ]);
-  rows.push([
-    'signing with the key derived per request / with the kept key',
-    (median(fresh) / median(ours)).toFixed(0),
-  ]);
-}
-
-function exportWeb(cwd: string, out: string, env: Record<string, string> = {}) {
-  execFileSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', out],
-    {
-      cwd,
-      stdio: 'pipe',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-    },
-  );
-}
-
-function folderBytes(folder: string, pattern: RegExp): number {
-  let total = 0;
-  for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
-    const full = path.join(entry.parentPath, entry.name);
-    if (entry.isFile() && pattern.test(entry.name)) total += statSync(full).size;
-  }
-  return total;
-}
-
-async function coldStartAndSize() {
-  const backend = await startBackend();
-  const appOut = path.join(ROOT, 'bench', 'out', 'app');
-  const bareOut = path.join(ROOT, 'bench', 'out', 'bare');
-  exportWeb(ROOT, appOut, { EXPO_PUBLIC_API_URL: backend.url, EXPO_PUBLIC_LOCALIZATION_URL: backend.url });
-  exportWeb(path.join(ROOT, 'bench', 'bare'), bareOut);
-  const appJs = folderBytes(appOut, /\.js$/);
-  const bareJs = folderBytes(bareOut, /\.js$/);
-  rows.push([
-    `web bundle size: app ${(appJs / 1e6).toFixed(2)} MB / bare expo-router app ${(bareJs / 1e6).toFixed(2)} MB`,
-    (appJs / bareJs).toFixed(2),
+async function bundlesAndStarts() {
+  rmSync(OUT, { recursive: true, force: true });
+  const backend = await startTimedBackend();
+  const webApp = path.join(OUT, 'web-app');
+  const webBare = path.join(OUT, 'web-bare');
+  const androidApp = path.join(OUT, 'android-app');
+  const androidBare = path.join(OUT, 'android-bare');
+  // Four exports at once: the machine has the cores, and a bench that waits for each in turn takes minutes.
+  await Promise.all([
+    exportApp(ROOT, 'web', webApp, {
+      EXPO_PUBLIC_API_URL: backend.url,
+      EXPO_PUBLIC_LOCALIZATION_URL: backend.url,
+    }),
+    exportApp(BARE, 'web', webBare),
+    exportApp(ROOT, 'android', androidApp),
+    exportApp(BARE, 'android', androidBare),
   ]);
 
-  const appServer = await serveFolder(appOut);
-  const bareServer = await serveFolder(bareOut);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+  progress('exports done');
+  const appServer = await serveExport(webApp);
+  const bareServer = await serveExport(webBare);
+  const browser = await launchBrowser();
+  const welcome = { url: `${appServer.url}/`, text: 'Welcome to Pelorin!' };
+  const home = { url: `${appServer.url}/tabs/home`, text: 'My eSIMs' };
+  const bare = { url: `${bareServer.url}/`, text: 'Bare app' };
+
+  // What the first screen fetched before it showed: the scripts in the page's own resource timing.
+  const first = await coldStart(browser, welcome, LOOPBACK);
+  const firstBare = await coldStart(browser, bare, LOOPBACK);
+  const scriptBytes = (start: Start) => start.scripts.reduce((sum, s) => sum + s.bytes, 0);
+  rows.push({
+    measure: `first screen's JavaScript, compressed: app ${kb(scriptBytes(first))} in ${first.scripts.length} file(s) / bare ${kb(scriptBytes(firstBare))}`,
+    ratio: (scriptBytes(first) / scriptBytes(firstBare)).toFixed(2),
   });
-  const coldStart = async (url: string, text: string) => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const start = Date.now();
-    await page.goto(url);
-    await page.getByText(text).waitFor();
-    const elapsed = Date.now() - start;
-    await context.close();
-    return elapsed;
+  // Sizes of the files of one kind in an export: as sent (compressed) and raw.
+  const sizes = (server: StaticServer, pattern: RegExp) => {
+    const files = [...server.files].filter(([name]) => pattern.test(name)).map(([, file]) => file);
+    return {
+      count: files.length,
+      sent: files.reduce((sum, f) => sum + (f.br ?? f.raw).length, 0),
+      raw: files.reduce((sum, f) => sum + f.raw.length, 0),
+    };
   };
-  const app: number[] = [];
-  const bare: number[] = [];
-  for (let run = 0; run < 5; run++) {
-    app.push(await coldStart(appServer.url, 'Welcome to Pelorin!'));
-    bare.push(await coldStart(bareServer.url, 'Bare app'));
+  const fonts = sizes(appServer, /\.ttf$/);
+  const fontsFetched = first.fonts.reduce((sum, f) => sum + f.bytes, 0);
+  const appChunks = sizes(appServer, /\.js$/);
+  const bareChunks = sizes(bareServer, /\.js$/);
+  rows.push({
+    measure: `  beside it: fonts fetched ${kb(fontsFetched)} in ${first.fonts.length} file(s), ${fonts.count} in the export (${kb(fonts.sent)} compressed, ${mb(fonts.raw)} raw); all chunks app ${kb(appChunks.sent)} compressed (${mb(appChunks.raw)} raw, ${appChunks.count} files) / bare ${kb(bareChunks.sent)} (${mb(bareChunks.raw)})`,
+    ratio: (appChunks.sent / bareChunks.sent).toFixed(2),
+  });
+  const hbc = (folder: string) => totalBytes(filesOf(folder, /\.hbc$/));
+  rows.push({
+    measure: `Android bundle (Hermes bytecode): app ${mb(hbc(androidApp))} / bare ${mb(hbc(androidBare))}`,
+    ratio: (hbc(androidApp) / hbc(androidBare)).toFixed(2),
+  });
+
+  const profiles: Profile[] = [LOOPBACK, THROTTLED];
+  for (const profile of profiles) {
+    progress(`cold starts, ${profile.name}`);
+    backend.takeInitTimes();
+    const [app, appHome, plain] = await pairedRounds(browser, [welcome, home, bare], profile, ROUNDS);
+    const init = backend.takeInitTimes();
+    const ms = (starts: Start[]) => `${median(starts.map((s) => s.at)).toFixed(0)} ms`;
+    const ratio = (starts: Start[]) =>
+      medianRatio(
+        starts.map((s) => s.at),
+        plain.map((s) => s.at),
+      ).toFixed(2);
+    rows.push({
+      measure: `cold start, ${profile.name}: /welcome ${ms(app)} / bare ${ms(plain)} (median ratio of ${ROUNDS} paired rounds; backend's own /init ${median(init).toFixed(0)} ms)`,
+      ratio: ratio(app),
+    });
+    rows.push({
+      measure: `  the same, a link to /tabs/home at a first start: ${ms(appHome)}`,
+      ratio: ratio(appHome),
+    });
+    // Where the app's start goes (medians): what the page waits for before its first screen can show.
+    const when = (part: keyof Start['timeline'], end: 0 | 1) =>
+      median(app.map((s) => s.timeline[part]?.[end] ?? NaN)).toFixed(0);
+    rows.push({
+      measure: `  /welcome's start (ms): scripts in ${when('scripts', 1)}, fonts ${when('fonts', 0)}-${when('fonts', 1)}, texts ${when('texts', 0)}-${when('texts', 1)}, /init ${when('init', 0)}-${when('init', 1)}, shown ${median(app.map((s) => s.at)).toFixed(0)}`,
+      ratio: '',
+    });
   }
-  rows.push([
-    `web cold start to first screen: app ${median(app)} ms / bare ${median(bare)} ms (median of 5)`,
-    (median(app) / median(bare)).toFixed(2),
-  ]);
+
   await browser.close();
   await appServer.close();
   await bareServer.close();
   await backend.close();
-  rmSync(path.join(ROOT, 'bench', 'out'), { recursive: true, force: true });
+  rmSync(OUT, { recursive: true, force: true });
+}
+
+type PairTiming = readonly [number, number] | Record<string, number>;
+
+/**
+ * Rows that screen code drops in as bench/NAME.ts, each exporting a function that returns two timings,
+ * ours first and the plain way second (a pair, or a record with the two as its first two members).
+ */
+async function droppedInRows() {
+  const dropped: [file: string, label: string][] = [
+    ['search', 'catalogue search per keystroke / a plain filter'],
+    ['paging', 'merging a page into 500 rows / concatenation'],
+  ];
+  for (const [file, label] of dropped) {
+    if (!existsSync(path.join(__dirname, `${file}.ts`))) continue;
+    const module = (await import(`./${file}`)) as Record<string, unknown>;
+    const fn = Object.values(module).find((value) => typeof value === 'function') as
+      (() => PairTiming | Promise<PairTiming>) | undefined;
+    if (!fn) continue;
+    const result = await fn();
+    const [ours, plain] = Array.isArray(result) ? result : Object.values(result);
+    rows.push({ measure: label, ratio: ((ours as number) / (plain as number)).toFixed(2) });
+  }
 }
 
 async function main() {
-  await signing();
-  if (!process.argv.includes('--signing-only')) await coldStartAndSize();
-  const width = Math.max(...rows.map(([name]) => name.length));
+  const started = Date.now();
+  rows.push(...(await signingRows()));
+  progress('signing done');
+  if (!process.argv.includes('--signing-only')) {
+    await droppedInRows();
+    await bundlesAndStarts();
+  }
+  const width = Math.max(...rows.map((row) => row.measure.length));
   console.log(`${'measure'.padEnd(width)}  ratio`);
-  for (const [name, ratio] of rows) console.log(`${name.padEnd(width)}  ${ratio}`);
+  for (const row of rows) console.log(`${row.measure.padEnd(width)}  ${row.ratio}`);
+  console.log(`(bench took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
 }
 
-void main();
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    // A failed step leaves servers and the browser open; end the run rather than hang on them.
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { shot, watchErrors } from './harness';
-import { count, firstStart, openAccountTab, signInByEmailCode, text, visible, withStack } from './roads';
+import {
+  count,
+  drawn,
+  firstStart,
+  openAccountTab,
+  signInByEmailCode,
+  text,
+  visible,
+  withStack,
+} from './roads';
 
 const stack = withStack();
 
@@ -19,10 +28,12 @@ describe('account roads', () => {
     assert.equal(await text(page, 'Account Info').count(), 0);
     await shot(page, 'account-signed-out');
 
-    // Contact Us without a help-desk SDK ends quietly.
+    // Contact Us without a help-desk SDK ends quietly: no dialog, no other screen.
     await text(page, 'Contact Us').click();
-    await page.waitForTimeout(300);
+    await drawn(page);
     await visible(page, 'tab-account').waitFor();
+    assert.equal(await text(page, 'Close').count(), 0);
+    assert.match(page.url(), /\/tabs\/account$/);
 
     await signInByEmailCode(page, stack, EMAIL);
 
@@ -33,8 +44,9 @@ describe('account roads', () => {
     assert.equal(await text(page, 'Login').count(), 0);
     await shot(page, 'account-signed-in');
     await text(page, 'Contact Us').click();
-    await page.waitForTimeout(300);
+    await drawn(page);
     await text(page, 'Account Info').waitFor();
+    assert.equal(await text(page, 'Close').count(), 0);
 
     await text(page, 'Account Info').click();
     await page.waitForURL(/\/accountInfo/);

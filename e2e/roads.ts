@@ -1,12 +1,12 @@
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from './harness';
+import { startStack, type Stack, type StackOptions } from './harness';
 
 /** The stack of one test file: started before its first test, closed after its last. */
-export function withStack(): Omit<Stack, 'close'> {
+export function withStack(options: StackOptions = {}): Omit<Stack, 'close'> {
   let stack: Stack | undefined;
   before(async () => {
-    stack = await startStack();
+    stack = await startStack(options);
   });
   after(async () => {
     await stack?.close();
@@ -33,6 +33,25 @@ type Started = Pick<Stack, 'backend' | 'appUrl'>;
 
 /** How often the backend was asked for `key`, as in 'POST /init'. */
 export const count = (stack: Started, key: string) => stack.backend.state.counters.get(key) ?? 0;
+
+/** Waits until `condition` holds (a backend counter, say), checking every 50 ms, for at most `ms`. */
+export async function until(condition: () => boolean, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`not reached within ${ms} ms: ${condition.toString()}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Resolves once the page has drawn two more frames: whatever a tap started without leaving the page
+ * (promises, state updates) has been drawn by then, so a test can check that nothing came of it.
+ */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
 
 // Screens the stack has left stay in the page, hidden; only what is shown counts.
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { postJson, shot, watchErrors } from './harness';
-import { count, firstStart, openAccountTab, signInByEmailCode, text, withStack } from './roads';
+import { count, firstStart, openAccountTab, signInByEmailCode, text, until, withStack } from './roads';
 
 const stack = withStack();
 
@@ -67,7 +67,7 @@ describe('start-up roads', () => {
     await page.goto(stack.appUrl);
     await page.waitForURL(/\/tabs\/account$/);
     await page.getByTestId('tab-account').waitFor();
-    await waitFor(() => count(stack, 'POST /init') === inits + 2);
+    await until(() => count(stack, 'POST /init') === inits + 2);
     assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
     await shot(page, 'account-after-401');
     await context.close();
@@ -92,17 +92,9 @@ describe('start-up roads', () => {
     await page.waitForURL(/\/tabs\/account$/);
     await text(page, 'Login').waitFor();
     assert.equal(await text(page, 'Account Info').count(), 0);
-    await waitFor(() => count(stack, 'POST /init') === inits + 1);
+    await until(() => count(stack, 'POST /init') === inits + 1);
     assert.equal(await text(page, 'Error').count(), 0);
     await shot(page, 'account-after-later-401');
     await context.close();
   });
 });
-
-async function waitFor(condition: () => boolean, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

@@ -7,5 +7,11 @@ class NodeFetchEnvironment extends Env {
     super(config, context);
     this.global.__nodeFetch = this.global.fetch;
   }
+
+  async teardown() {
+    // Frames still queued by the last test run now, while the environment is whole (see jest/setup.ts).
+    this.global.__flushFrames?.();
+    await super.teardown();
+  }
 }
 module.exports = NodeFetchEnvironment;

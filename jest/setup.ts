@@ -7,6 +7,31 @@ Object.defineProperty(globalThis, 'fetch', {
   configurable: true,
 });
 
+// React Native's frame stand-in is a bare timer that reads jest's clock when it fires: one queued by the
+// last test (redux batches its notifications into a frame) fired after teardown. Frames are kept here,
+// and jest/env.js runs what is still queued before the environment goes.
+const frames = new Map<number, FrameRequestCallback>();
+globalThis.requestAnimationFrame = (callback) => {
+  const id = setTimeout(() => {
+    frames.delete(id);
+    callback(Date.now());
+  }, 0);
+  frames.set(id, callback);
+  return id;
+};
+globalThis.cancelAnimationFrame = (id) => {
+  if (id == null) return;
+  frames.delete(id);
+  clearTimeout(id);
+};
+(globalThis as unknown as { __flushFrames: () => void }).__flushFrames = () => {
+  for (const [id, callback] of [...frames]) {
+    frames.delete(id);
+    clearTimeout(id);
+    callback(Date.now());
+  }
+};
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(
   'react-native-safe-area-context',
@@ -14,6 +39,13 @@ jest.mock(
 );
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// Jest has no app manifest to read the scheme from: links use the app's own, as on a phone.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path: string) => `pelorin://${path.replace(/^\//, '')}`,
+  resolveScheme: () => 'pelorin',
+}));
 
 // An in-memory secure store, so persistence round trips can be tested.
 jest.mock('expo-secure-store', () => {

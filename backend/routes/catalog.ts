@@ -7,8 +7,8 @@ import { PACKAGES } from '../seed/packages';
 const ofType = (type: Package['footprintType']) => PACKAGES.filter((item) => item.footprintType === type);
 
 /**
- * The packages shown for one footprint: a country gets its own, those of the regions that cover it and the
- * global ones; a region its own and the global ones. The app keeps only the type of the screen it is on.
+ * The packages shown for one footprint: a country gets its own and the regional and global ones that cover
+ * it; a region its own and the global ones. The app keeps only the type of the screen it is on.
  */
 function packagesFor(code: string): Package[] | null {
   if (code === GLOBAL) return ofType('GLOBAL');
@@ -21,8 +21,7 @@ function packagesFor(code: string): Package[] | null {
   if (!COUNTRIES.includes(code)) return null;
   return [
     ...PACKAGES.filter((item) => item.footprintType === 'LOCAL' && item.footprintCode === code),
-    ...PACKAGES.filter((item) => item.footprintType === 'REGIONAL' && item.footprints.includes(code)),
-    ...ofType('GLOBAL'),
+    ...PACKAGES.filter((item) => item.footprintType !== 'LOCAL' && item.footprints.includes(code)),
   ];
 }
 

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import { fail, ok, readTexts, type AppEnv } from '../envelope';
-import { agreedSigningKey, drawServerHalf } from '../signature';
+import { agreedSigningKey, drawServerHalf, isFreshTimestamp } from '../signature';
 import type { BackendContext } from '../state';
 
 const INIT_FIELDS = [
@@ -27,6 +27,8 @@ export function initRoutes({ state, options }: BackendContext) {
     if (peerKey < 2n || peerKey >= p - 1n) return fail(c, 400, 400000);
     const deviceId = c.req.header('X-Client-Device-Id') ?? '';
     if (!deviceId) return fail(c, 400, 400106);
+    // Unsigned, so a stale or odd timestamp is a malformed request rather than a bad signature.
+    if (!isFreshTimestamp(c.req.header('X-Req-Timestamp') ?? '', options.now())) return fail(c, 400, 400000);
 
     // The token this one replaces is revoked; a signed-in user stays signed in on the same device.
     const old = state.sessions.get(params.oldToken);

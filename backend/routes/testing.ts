@@ -34,5 +34,41 @@ export function testingRoutes({ state }: BackendContext, reset: () => void) {
 
   app.get('/__test/counters', (c) => ok(c, { counters: Object.fromEntries(state.counters) }));
 
+  // What the status polls answer: { statuses, retryTime (null leaves it out), trackingNumber? }. With a
+  // tracking number it applies to that order, else to the next order POST /order makes.
+  app.post('/__test/order-script', (c) => {
+    const body = c.get('body') as {
+      statuses?: unknown;
+      retryTime?: unknown;
+      trackingNumber?: unknown;
+    } | null;
+    const statuses = body?.statuses;
+    const retryTime = body?.retryTime;
+    if (
+      !Array.isArray(statuses) ||
+      statuses.length === 0 ||
+      !statuses.every((status) => typeof status === 'string') ||
+      !(retryTime === null || typeof retryTime === 'number')
+    )
+      return fail(c, 400, 400000);
+    const script = { statuses: statuses as string[], retryTime };
+    if (typeof body?.trackingNumber === 'string') {
+      const stored = state.orders.get(body.trackingNumber);
+      if (!stored) return fail(c, 404, 404000);
+      stored.upcoming = [...script.statuses];
+      stored.retryTime = script.retryTime;
+    } else {
+      state.nextOrderScripts.push(script);
+    }
+    return ok(c, {});
+  });
+
+  // Charges per transaction, and their sum: a purchase charges once however often Pay is pressed.
+  app.get('/__test/charges', (c) => {
+    const charges = Object.fromEntries(state.charges);
+    const total = [...state.charges.values()].reduce((sum, count) => sum + count, 0);
+    return ok(c, { charges, total });
+  });
+
   return app;
 }

@@ -1,8 +1,12 @@
+import en from '../../src/translations/en';
+
 export type Region = 'APAC' | 'EUROPE' | 'LATAM' | 'USAPLUS';
 
 export const GLOBAL = 'GLOBAL';
 
 const codes = (list: string) => list.split(' ');
+
+const FOOTPRINT_PREFIX = 'common.footprints.';
 
 // Countries covered by each region's packages; a country may sit in two regions (Mexico).
 export const REGION_MEMBERS: Record<Region, string[]> = {
@@ -12,12 +16,13 @@ export const REGION_MEMBERS: Record<Region, string[]> = {
   USAPLUS: codes('USA CAN MEX PRI'),
 };
 
-// Countries sold on their own only, in no regional package.
-const LOCAL_ONLY = codes('ARE SAU QAT ISR EGY MAR ZAF');
-
 export const REGIONS = Object.keys(REGION_MEMBERS) as Region[];
 
-/** Every country on sale, in catalogue order, each once. */
-export const COUNTRIES: string[] = [
-  ...new Set([...REGIONS.flatMap((region) => REGION_MEMBERS[region]), ...LOCAL_ONLY]),
-];
+// Listed on the home tab but with nothing on sale, so the app meets an empty package list.
+export const COUNTRY_WITHOUT_PACKAGES = 'PCN';
+
+/** Every country the app has a name for (the English table), in the table's order, each once. */
+export const COUNTRIES: string[] = Object.keys(en)
+  .filter((key) => key.startsWith(FOOTPRINT_PREFIX))
+  .map((key) => key.slice(FOOTPRINT_PREFIX.length))
+  .filter((code) => /^[A-Z]{3}$/.test(code));

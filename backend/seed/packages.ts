@@ -1,5 +1,12 @@
 import type { Package, Price, Tabs } from '../records';
-import { COUNTRIES, GLOBAL, REGION_MEMBERS, REGIONS, type Region } from './footprints';
+import {
+  COUNTRIES,
+  COUNTRY_WITHOUT_PACKAGES,
+  GLOBAL,
+  REGION_MEMBERS,
+  REGIONS,
+  type Region,
+} from './footprints';
 
 type Tier = { data: number; dataUnit: Package['dataUnit']; duration: number; price: number };
 
@@ -59,30 +66,40 @@ function homeRegion(country: string): Region | undefined {
 }
 
 // Not every country gets every tier, so the lists differ in length.
-const localPackages = COUNTRIES.flatMap((country, index) => {
-  const region = homeRegion(country);
-  const factor = region ? REGION_FACTOR[region] : 1.4;
-  const currency = region === 'EUROPE' ? 'EUR' : 'USD';
-  const tiers = LOCAL_TIERS.filter((_tier, tierIndex) => tierIndex > 0 || index % 3 === 0);
-  return tiers.map((tier) =>
-    makePackage('LOCAL', country, [country], tier, priceOf(tier.price * factor, currency)),
-  );
-});
+const localPackages = COUNTRIES.filter((country) => country !== COUNTRY_WITHOUT_PACKAGES).flatMap(
+  (country, index) => {
+    const region = homeRegion(country);
+    const factor = region ? REGION_FACTOR[region] : 1.4;
+    const currency = region === 'EUROPE' ? 'EUR' : 'USD';
+    const tiers = LOCAL_TIERS.filter((_tier, tierIndex) => tierIndex > 0 || index % 3 === 0);
+    return tiers.map((tier) =>
+      makePackage('LOCAL', country, [country], tier, priceOf(tier.price * factor, currency)),
+    );
+  },
+);
+
+// The servers repeat a country in a package's list now and then; the first Europe package does.
+const footprintsOf = (region: Region, tierIndex: number) =>
+  region === 'EUROPE' && tierIndex === 0
+    ? [...REGION_MEMBERS[region], REGION_MEMBERS[region][1]]
+    : REGION_MEMBERS[region];
 
 const regionalPackages = REGIONS.flatMap((region) =>
-  REGIONAL_TIERS.map((tier) =>
+  REGIONAL_TIERS.map((tier, tierIndex) =>
     makePackage(
       'REGIONAL',
       region,
-      REGION_MEMBERS[region],
+      footprintsOf(region, tierIndex),
       tier,
       priceOf(tier.price * REGION_FACTOR[region], region === 'EUROPE' ? 'EUR' : 'USD'),
     ),
   ),
 );
 
+const SOLD_COUNTRIES = COUNTRIES.filter((country) => country !== COUNTRY_WITHOUT_PACKAGES);
+
 const globalPackages = GLOBAL_TIERS.map((tier) =>
-  makePackage('GLOBAL', GLOBAL, COUNTRIES, tier, priceOf(tier.price, 'USD')),
+  makePackage('GLOBAL', GLOBAL, SOLD_COUNTRIES, tier, priceOf(tier.price, 'USD')),
 );
 
 export const PACKAGES: readonly Package[] = [...localPackages, ...regionalPackages, ...globalPackages];

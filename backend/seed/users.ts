@@ -18,4 +18,29 @@ export const SEED_USERS: readonly UserProfile[] = [
     createdAt: '2025-01-15T08:30:00.000Z',
     hasInstalledSim: false,
   },
+  // Order lists (backend/seed/orders.ts): three pages of active orders, none at all, every status.
+  {
+    name: 'Mary',
+    surname: 'Many',
+    email: 'many@example.com',
+    totalOrderCount: 27,
+    createdAt: '2023-06-01T09:00:00.000Z',
+    hasInstalledSim: true,
+  },
+  {
+    name: 'Nora',
+    surname: 'None',
+    email: 'none@example.com',
+    totalOrderCount: 0,
+    createdAt: '2025-02-01T09:00:00.000Z',
+    hasInstalledSim: false,
+  },
+  {
+    name: 'Eve',
+    surname: 'Every',
+    email: 'every@example.com',
+    totalOrderCount: 12,
+    createdAt: '2024-09-01T09:00:00.000Z',
+    hasInstalledSim: true,
+  },
 ];

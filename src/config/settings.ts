@@ -23,6 +23,8 @@ export const settingsSchema = z
     webSiteUrl: z._default(url, `${DEFAULT_BACKEND}/site`),
     faqUrl: z._default(url, `${DEFAULT_BACKEND}/faq`),
     webViewHosts: z._default(hostList, '127.0.0.1:4000,localhost:4000'),
+    // The hosts a payment page may be on; plain http only on a loopback host (the stand-in backend).
+    paymentHosts: z._default(hostList, '127.0.0.1:4000,localhost:4000'),
     serverPublicKeyAndroid: z._default(integerText, '2'),
     clientPublicKeyAndroid: z._default(integerText, MODP_2048),
     serverPublicKeyIos: z._default(integerText, '2'),
@@ -70,6 +72,7 @@ export const SETTING_ENV: Record<keyof Settings, string> = {
   webSiteUrl: 'EXPO_PUBLIC_WEB_SITE_URL',
   faqUrl: 'EXPO_PUBLIC_FAQ_URL',
   webViewHosts: 'EXPO_PUBLIC_WEBVIEW_HOSTS',
+  paymentHosts: 'EXPO_PUBLIC_PAYMENT_HOSTS',
   serverPublicKeyAndroid: 'EXPO_PUBLIC_SERVER_PUBLIC_KEY_ANDROID',
   clientPublicKeyAndroid: 'EXPO_PUBLIC_CLIENT_PUBLIC_KEY_ANDROID',
   serverPublicKeyIos: 'EXPO_PUBLIC_SERVER_PUBLIC_KEY_IOS',

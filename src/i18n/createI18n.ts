@@ -1,6 +1,6 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { builtinTables, SUPPORTED_LANGUAGES, type Language } from '@/translations';
+import { loadBuiltinTable, SUPPORTED_LANGUAGES } from '@/translations';
 import { createRemoteLoader, type RemoteLoaderOptions } from './remoteLoader';
 
 export type I18nOptions = {
@@ -8,7 +8,8 @@ export type I18nOptions = {
   host: () => string;
   fetch?: typeof fetch;
   timeoutMs?: number;
-  onDirection?: (rtl: boolean) => void;
+  /** Told the direction and the language of the texts whenever the language is set. */
+  onDirection?: (rtl: boolean, language: string) => void;
 };
 
 /** One configured engine: device language first, English after it, texts from the remote files. */
@@ -18,18 +19,19 @@ export function createI18n(options: I18nOptions): I18n {
     host: options.host,
     fetch: options.fetch,
     timeoutMs: options.timeoutMs,
-    builtin: (language) => builtinTables[language as Language],
+    builtin: loadBuiltinTable,
   };
-  if (options.onDirection) {
-    const onDirection = options.onDirection;
-    instance.on('languageChanged', (language) => {
-      try {
-        onDirection(instance.dir(language) === 'rtl');
-      } catch {
-        // A platform without a layout-direction switch keeps its own.
-      }
-    });
-  }
+  instance.on('languageChanged', () => {
+    // i18next puts English in place of a language it has no texts for; the device's own code stays the
+    // current language (dates follow it) while the texts come from the chain.
+    if (instance.language !== options.language) instance.language = options.language;
+    const texts = instance.resolvedLanguage ?? instance.languages[0] ?? 'en';
+    try {
+      options.onDirection?.(instance.dir(texts) === 'rtl', texts);
+    } catch {
+      // A platform without a layout-direction switch keeps its own.
+    }
+  });
   instance
     .use(createRemoteLoader(loader))
     .use(initReactI18next)

@@ -5,6 +5,11 @@ export const LOCALIZATION_PATH = '/localization/pelorin/lc-1689952675.json.';
 export const localizationUrl = (host: string, language: string) =>
   `${host}${LOCALIZATION_PATH}${encodeURIComponent(language)}`;
 
+// The longest built-in text has a few hundred characters. The file is unsigned: a text far past that is
+// no text of ours, and drawing one of 100,000 characters freezes the page.
+export const MAX_REMOTE_TEXT_LENGTH = 2000;
+const MAX_KEY_LENGTH = 200;
+
 /** The flat key → text table of a language file, or null when the body is not one. Later rows win. */
 export function parseRemoteLocalization(body: unknown): Record<string, string> | null {
   const list = (body as { result?: { localization?: unknown } } | null)?.result?.localization;
@@ -12,7 +17,9 @@ export function parseRemoteLocalization(body: unknown): Record<string, string> |
   const table: Record<string, string> = {};
   for (const row of list as unknown[]) {
     const { key, value } = (row ?? {}) as { key?: unknown; value?: unknown };
-    if (typeof key === 'string' && typeof value === 'string') table[key] = value;
+    if (typeof key !== 'string' || typeof value !== 'string') continue;
+    if (key.length > MAX_KEY_LENGTH || value.length > MAX_REMOTE_TEXT_LENGTH) continue;
+    table[key] = value;
   }
   return table;
 }
@@ -20,7 +27,7 @@ export function parseRemoteLocalization(body: unknown): Record<string, string> |
 export type RemoteLoaderOptions = {
   host: () => string;
   /** Built-in texts under the remote ones, so a dead endpoint still shows texts, not keys. */
-  builtin: (language: string) => Record<string, string> | undefined;
+  builtin: (language: string) => Promise<Readonly<Record<string, string>> | undefined>;
   fetch?: typeof fetch;
   timeoutMs?: number;
 };
@@ -45,14 +52,17 @@ export function createRemoteLoader(options: RemoteLoaderOptions): BackendModule 
     type: 'backend',
     init() {},
     read(language: string, _namespace: string, callback: ReadCallback) {
-      void fetchTable(localizationUrl(options.host(), language), options).then((remote) => {
-        const base = options.builtin(language);
-        if (!remote && !base) {
-          callback(new Error(`no texts for ${language}`), false);
-          return;
-        }
-        callback(null, { ...base, ...remote });
-      });
+      // The built-in table loads while the file is on its way.
+      const builtin = options.builtin(language).catch(() => undefined);
+      void Promise.all([fetchTable(localizationUrl(options.host(), language), options), builtin]).then(
+        ([remote, base]) => {
+          if (!remote && !base) {
+            callback(new Error(`no texts for ${language}`), false);
+            return;
+          }
+          callback(null, { ...base, ...remote });
+        },
+      );
     },
   };
 }

@@ -1,6 +1,10 @@
 import { router, type Href } from 'expo-router';
+// The router's own store: the one place that knows the whole stack outside a screen.
+import { store } from 'expo-router/build/global-state/store';
 
 export type TabName = 'home' | 'esims' | 'account';
+
+const TABS_ROUTE = 'tabs';
 
 /** Route changes made outside a screen (the error middleware). A navigator that is not up yet is ignored. */
 export const navigation = {
@@ -13,10 +17,27 @@ export const navigation = {
   },
 };
 
+type StackState = { routeNames?: readonly string[]; routes?: readonly { name: string; state?: unknown }[] };
+
+/** Whether the stack that holds the tabs screen has one now. */
+function tabsInStack(state: unknown): boolean {
+  const stack = state as StackState | undefined;
+  if (!stack?.routes) return false;
+  if (stack.routeNames?.includes(TABS_ROUTE)) return stack.routes.some((route) => route.name === TABS_ROUTE);
+  return stack.routes.some((route) => tabsInStack(route.state));
+}
+
 /**
  * Leaves a finished flow (sign-in, payment, deletion) for a tab: pops back to the tabs screen already in the
- * stack, so Back never leads into the flow again.
+ * stack, so Back never leads into the flow again. Without one (the flow was opened by a link), the stack is
+ * cleared and its last screen replaced by the tabs.
  */
 export function returnToTabs(tab: TabName, params: Record<string, string> = {}) {
-  router.dismissTo({ pathname: `/tabs/${tab}`, params });
+  const href: Href = { pathname: `/tabs/${tab}`, params };
+  if (tabsInStack(store.state)) {
+    router.dismissTo(href);
+    return;
+  }
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(href);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * Wraps an action so that it runs once at a time: a press while it is under way does nothing.
@@ -6,7 +6,10 @@ import { useCallback, useRef, useState } from 'react';
  */
 export function useSingleFlight<A extends unknown[], R>(action: (...args: A) => Promise<R> | R) {
   const latest = useRef(action);
-  latest.current = action;
+  // The latest action, with what it closes over, once this render is committed.
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
   const busy = useRef(false);
   const [running, setRunning] = useState(false);
 

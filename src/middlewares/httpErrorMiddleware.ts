@@ -1,5 +1,5 @@
 import type { Middleware, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { i18n } from '@/i18n';
+import { i18n, translateDynamic } from '@/i18n';
 import { navigation } from '@/lib/navigation';
 import { api } from '@/store/api';
 import { logout } from '@/store/authSlice';
@@ -37,7 +37,7 @@ export function describeFailure(error: ApiError): string | null {
   if (status === 401) return null;
   if (status === 400) {
     const body = asBody(data);
-    if (body?.meta) return i18n.t(`backend.error.${text(body.meta.errorCode)}`);
+    if (body?.meta) return translateDynamic(i18n.t, 'backend.error.', text(body.meta.errorCode));
     const message = body?.result?.error?.message;
     if (message !== undefined) return text(message);
     return typeof data === 'string' ? data : i18n.t(DEFAULT_MESSAGE);
@@ -78,7 +78,8 @@ export const httpErrorMiddleware: Middleware = (store) => {
       store.dispatch(logout());
       store.dispatch(invalidateToken());
       navigation.push('/tabs/account');
-      if (initRefusals <= 1) void (store.dispatch as Dispatch)(handshake());
+      // A refused init is the handshake under way: the new one follows it instead of joining it.
+      if (initRefusals <= 1) void (store.dispatch as Dispatch)(handshake({ queue: initRefused }));
       return outcome;
     }
     store.dispatch(openModal({ type: 'error', title: ERROR_TITLE, message }));

@@ -1,8 +1,10 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { settings } from '@/config';
-import { SERVER_KEY } from '@/lib/signing';
 import { apiBaseQuery } from './apiBaseQuery';
-import { handshakeValues, requestHeaders, signer } from './handshakeKeys';
+import { homeAnswer, packagesAnswer, readHomeTabs, readPackages } from './catalogSchemas';
+import { checked, malformedAnswer } from './checked';
+import { handshakeFlight, requestHeaders, signer } from './handshakeKeys';
+import { initAnswer } from './schemas';
 import type { ApiEnvelope, HomeTabs, InitParameters, InitResult, Package, Tabs } from './types';
 
 export const TAG_TYPES = [
@@ -29,39 +31,29 @@ export const api = createApi({
     },
     {
       headers: requestHeaders,
+      // A request signed while a handshake is under way would use a token and key pair on the way out.
+      beforeSigning: (state) => handshakeFlight(state),
       sign: (headers, body, path) => signer.calculateRequestSignature(headers, body, path),
       getToken: (state) => (state as { tokenSlice?: { token?: string | null } }).tokenSlice?.token ?? null,
     },
   ),
+  // A 2xx answer of the wrong shape is a failure like any other, never a cached success.
+  catchSchemaFailure: (error, info) => malformedAnswer(error, info.endpoint),
   endpoints: (build) => ({
     getHome: build.query<HomeTabs, void>({
       query: () => '/package-groups',
-      transformResponse: (body: ApiEnvelope<{ tabs?: HomeTabs } | null>) => ({
-        local: body?.result?.tabs?.local ?? [],
-        regional: body?.result?.tabs?.regional ?? [],
-        global: body?.result?.tabs?.global ?? [],
-      }),
+      ...checked(homeAnswer, readHomeTabs),
     }),
+    // The handshake (./handshake.ts) stores the server's value together with its own client secret.
     getInit: build.mutation<ApiEnvelope<InitResult>, InitParameters>({
       query: (body) => ({ url: '/init', method: 'POST', body }),
-      async onQueryStarted(_arg, { queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
-          const serverKey = data?.result?.serverKey;
-          if (serverKey !== undefined && serverKey !== null) {
-            void handshakeValues.setItem(SERVER_KEY, String(serverKey));
-          }
-        } catch {
-          // The failure reaches the error middleware as a rejected action.
-        }
-      },
+      ...checked(initAnswer),
     }),
     getPackages: build.query<Package[], { countryCode: string; selectedTab: Tabs }>({
       query: ({ countryCode }) => `/packages/${segment(countryCode)}`,
-      transformResponse: (body: ApiEnvelope<{ packages?: Package[] } | null>, _meta, { selectedTab }) =>
-        (Array.isArray(body?.result?.packages) ? body.result.packages : []).filter(
-          (item) => item?.footprintType === selectedTab,
-        ),
+      ...checked(packagesAnswer, (body, { selectedTab }: { selectedTab: Tabs }) =>
+        readPackages(body, selectedTab),
+      ),
     }),
   }),
 });

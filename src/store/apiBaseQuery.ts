@@ -13,6 +13,8 @@ export type RequestDescription =
 
 export interface BaseQueryDeps {
   headers(token: string): Promise<SignedHeaders>;
+  /** Waits, before the token is read, while a handshake would change the token and the signing key. */
+  beforeSigning?(store: object): Promise<void>;
   sign(headers: SignedHeaders, body: unknown, path: string): Promise<string>;
   getToken(state: unknown): string | null;
   fetch?: typeof fetch;
@@ -40,18 +42,22 @@ function messageOf(error: unknown): string {
  * Turns a request description into a signed HTTPS call and the answer into a value.
  * Every failure, on the wire or before it, becomes an ApiError; nothing throws.
  */
+/** What a call reports besides its value: the answer's HTTP status (read when a 2xx body is malformed). */
+export type ApiMeta = { status: number };
+
 export function apiBaseQuery(
   options: { baseUrl?: string },
   deps: BaseQueryDeps,
-): BaseQueryFn<RequestDescription, unknown, ApiError> {
+): BaseQueryFn<RequestDescription, unknown, ApiError, object, ApiMeta> {
   return async (description, api) => {
     let status: number | undefined;
     try {
-      const token = deps.getToken(api.getState()) ?? '';
-      const headers = await deps.headers(token);
       const path = typeof description === 'string' ? description : description.url;
       const body = typeof description === 'string' ? undefined : description.body;
       const method = typeof description === 'string' ? 'GET' : (description.method ?? 'GET');
+      if (path !== INIT_PATH) await deps.beforeSigning?.(api.getState);
+      const token = deps.getToken(api.getState()) ?? '';
+      const headers = await deps.headers(token);
       const signature = path === INIT_PATH ? '-1' : await deps.sign(headers, body, path);
 
       let address = `${options.baseUrl ?? ''}${path}`;
@@ -81,7 +87,7 @@ export function apiBaseQuery(
       }
       status = response.status;
       const data = await readBody(response);
-      if (status >= 200 && status <= 299) return { data: data === '' ? null : data };
+      if (status >= 200 && status <= 299) return { data: data === '' ? null : data, meta: { status } };
       return {
         error: { status, data: data === '' ? `Request failed with status code ${status}` : data },
       };

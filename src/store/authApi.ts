@@ -1,4 +1,6 @@
 import { api } from './api';
+import { checked } from './checked';
+import { authInitAnswer, envelopeAnswer, sendEmailAnswer, userAnswer } from './schemas';
 import type {
   ApiEnvelope,
   AuthInitResult,
@@ -13,20 +15,25 @@ export const authApi = api.injectEndpoints({
   endpoints: (build) => ({
     sendEmail: build.mutation<ApiEnvelope<SendEmailResult>, { email: string }>({
       query: (body) => ({ url: '/auth/send-email', method: 'POST', body }),
+      ...checked(sendEmailAnswer),
     }),
     verifyIdentity: build.mutation<ApiEnvelope<UserResult>, VerifyIdentityRequest>({
       query: (body) => ({ url: '/auth/verify-identity', method: 'POST', body }),
+      ...checked(userAnswer),
       invalidatesTags: ['User'],
     }),
     // A mutation although it is a GET: one fresh reference per opening of the sign-in screen.
     authInit: build.mutation<ApiEnvelope<AuthInitResult>, void>({
       query: () => '/auth/init',
+      ...checked(authInitAnswer),
     }),
     tokenLogin: build.mutation<ApiEnvelope<UserResult>, TokenLoginRequest>({
       query: (body) => ({ url: '/auth/token-login', method: 'POST', body }),
+      ...checked(userAnswer),
     }),
     logout: build.mutation<ApiEnvelope<unknown>, LogoutRequest>({
       query: (body) => ({ url: '/auth/logout', method: 'POST', body }),
+      ...checked(envelopeAnswer),
       invalidatesTags: ['User'],
     }),
   }),

@@ -21,17 +21,16 @@ export const authSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // Answers are checked at their endpoints: a fulfilled one always carries its user or result.
       .addMatcher(authApi.endpoints.tokenLogin.matchFulfilled, (state, action) => {
-        const user = action.payload?.result?.user;
-        if (user) state.user = user;
+        state.user = action.payload.result.user;
       })
       .addMatcher(authApi.endpoints.verifyIdentity.matchFulfilled, (state, action) => {
-        const user = action.payload?.result?.user;
-        if (user) state.user = user;
+        state.user = action.payload.result.user;
       })
       .addMatcher(authApi.endpoints.sendEmail.matchFulfilled, (state, action) => {
         state.sentEmailAddress = action.meta.arg.originalArgs.email;
-        state.sendEmailResponse = action.payload?.result ?? null;
+        state.sendEmailResponse = action.payload.result;
       });
   },
 });

@@ -1,28 +1,47 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { getInitParameters } from '@/features/welcome/getInitParameters';
+import { getInitParameters, type InitHalf } from './getInitParameters';
+import { i18n } from '@/i18n';
 import { api } from './api';
+import { adoptPair, singleHandshake } from './handshakeKeys';
+import { openModal } from './modalSlice';
 import type { TokenState } from './tokenSlice';
 import type { ApiEnvelope, ApiError, InitResult } from './types';
 
-export type HandshakeOutcome = { data: ApiEnvelope<InitResult> } | { error: ApiError | 'parameters' };
+export type HandshakeOutcome = { data: ApiEnvelope<InitResult> } | { error: ApiError };
 
-/** Builds the init parameters and sends the init request; resolves with its outcome, never throws. */
-export function handshake(): ThunkAction<
-  Promise<HandshakeOutcome>,
-  { tokenSlice: TokenState },
-  unknown,
-  UnknownAction
-> {
-  return async (dispatch, getState) => {
-    let parameters;
-    try {
-      parameters = await getInitParameters(getState().tokenSlice.token);
-    } catch {
-      return { error: 'parameters' };
-    }
-    const outcome = await dispatch(api.endpoints.getInit.initiate(parameters));
-    return 'data' in outcome && outcome.data !== undefined
-      ? { data: outcome.data }
-      : { error: ('error' in outcome ? outcome.error : { data: 'Init failed' }) as ApiError };
-  };
+export type HandshakeOptions = {
+  /** Start a new handshake after the one under way instead of joining it (its own init was refused). */
+  queue?: boolean;
+};
+
+/**
+ * Builds the init parameters and sends the init request; resolves with its outcome, never throws.
+ * One handshake at a time per store: a second caller joins the first. Until the answer arrives the new
+ * client secret lives only here; signed requests wait meanwhile (see `beforeSigning` in ./api.ts).
+ */
+export function handshake(
+  options: HandshakeOptions = {},
+): ThunkAction<Promise<HandshakeOutcome>, { tokenSlice: TokenState }, unknown, UnknownAction> {
+  return (dispatch, getState) =>
+    singleHandshake(
+      getState,
+      async (): Promise<HandshakeOutcome> => {
+        let half: InitHalf;
+        try {
+          half = await getInitParameters(getState().tokenSlice.token);
+        } catch {
+          // Nothing was sent, so no middleware reports it: the dialog says so, as for a failed init.
+          const message = i18n.t('components.errorCard.defaultMessage');
+          dispatch(openModal({ type: 'error', title: 'components.errorCard.defaultTitle', message }));
+          return { error: { data: message } };
+        }
+        const outcome = await dispatch(api.endpoints.getInit.initiate(half.parameters));
+        if ('data' in outcome && outcome.data !== undefined) {
+          void adoptPair(String(outcome.data.result.serverKey), half.clientSecret);
+          return { data: outcome.data };
+        }
+        return { error: ('error' in outcome ? outcome.error : { data: 'Init failed' }) as ApiError };
+      },
+      options.queue,
+    );
 }

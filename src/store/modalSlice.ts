@@ -1,7 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { cutText } from '@/lib/cutText';
 import type { ModalPayload, ModalType } from './types';
 
 export type ModalState = { isOpen: boolean; title: string; message: string; type: ModalType };
+
+const MAX_TITLE = 150;
 
 export const initialModalState: ModalState = { isOpen: false, title: '', message: '', type: 'error' };
 
@@ -9,11 +12,12 @@ export const modalSlice = createSlice({
   name: 'modalSlice',
   initialState: initialModalState,
   reducers: {
+    // Texts are cut here, so the dialog and its analytics event both get a sane length.
     openModal: (state, action: PayloadAction<ModalPayload>) => {
       state.isOpen = true;
       state.type = action.payload.type;
-      state.title = action.payload.title;
-      state.message = action.payload.message;
+      state.title = cutText(String(action.payload.title), MAX_TITLE);
+      state.message = cutText(String(action.payload.message));
     },
     closeModal: (state) => {
       state.isOpen = false;

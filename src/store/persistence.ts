@@ -3,34 +3,30 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 import { secureStorage, type KeyValueStorage } from '@/lib/storage';
 import { initialAppState } from './appSlice';
 import { initialAuthState } from './authSlice';
+import { initResultSchema, referenceText, tokenText, userProfileSchema } from './schemas';
 import { initialTokenState } from './tokenSlice';
 
 export const PERSIST_KEY = 'root';
 export const PERSISTED_SLICES = ['tokenSlice', 'authSlice', 'appSlice'] as const;
 
 const nullableText = z.nullable(z.string());
-const user = z.object({
-  name: z.string(),
-  surname: z.string(),
-  email: z.string(),
-  totalOrderCount: z.optional(z.number()),
-  createdAt: z.optional(z.string()),
-  hasInstalledSim: z.optional(z.boolean()),
-});
 
 // Written state is checked slice by slice: a slice of an older or broken shape starts from its initial
-// state instead of reaching the screens.
+// state instead of reaching the screens. The token is bounded like one from an answer: a token that the
+// server cannot take as a header would fail every request, the init request too, at every start.
 const sliceSchemas = {
   tokenSlice: z.object({
-    token: nullableText,
-    result: z.nullable(z.object({ token: z.string(), serverKey: z.union([z.string(), z.number()]) })),
+    token: z.nullable(tokenText),
+    result: z.nullable(initResultSchema),
     isLoading: z.boolean(),
     error: z.unknown(),
   }),
   authSlice: z.object({
-    user: z.nullable(user),
-    sendEmailResponse: z.nullable(
-      z.object({ reference: z.string(), resendSeconds: z.unknown(), expiredAt: z.unknown() }),
+    user: z.nullable(userProfileSchema),
+    // A pending code that does not read back is forgotten on its own; the user stays signed in.
+    sendEmailResponse: z.catch(
+      z.nullable(z.object({ reference: referenceText, resendSeconds: z.unknown(), expiredAt: z.unknown() })),
+      null,
     ),
     sentEmailAddress: nullableText,
   }),

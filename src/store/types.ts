@@ -1,3 +1,12 @@
+import type * as z from 'zod/mini';
+import type {
+  authInitResultSchema,
+  initResultSchema,
+  sendEmailResultSchema,
+  userProfileSchema,
+  userResultSchema,
+} from './schemas';
+
 export type ResponseMeta = { errorCode?: number | string; errorMessage?: string; requestId?: string };
 
 export type ApiEnvelope<T = unknown> = { result: T; meta?: ResponseMeta };
@@ -28,22 +37,16 @@ export type Package = {
 export type FootprintEntry = { footprintCode: FootprintCode };
 export type HomeTabs = { local: FootprintEntry[]; regional: FootprintEntry[]; global: Package[] };
 
-export type SendEmailResult = { reference: string; resendSeconds: number; expiredAt: string };
-export type AuthInitResult = { reference: string };
+export type SendEmailResult = z.infer<typeof sendEmailResultSchema>;
+export type AuthInitResult = z.infer<typeof authInitResultSchema>;
 export type LoginProvider = 'google' | 'apple';
 export type TokenLoginRequest = { provider: LoginProvider; accessCode: string; reference: string };
 export type VerifyIdentityRequest = { reference: string; code: string };
 export type LogoutRequest = { allDevices: boolean };
 
-export type UserProfile = {
-  name: string;
-  surname: string;
-  email: string;
-  totalOrderCount?: number;
-  createdAt?: string;
-  hasInstalledSim?: boolean;
-};
-export type UserResult = { user: UserProfile };
+/** The signed-in user as the server gives it and the auth slice keeps it. */
+export type UserProfile = z.infer<typeof userProfileSchema>;
+export type UserResult = z.infer<typeof userResultSchema>;
 
 export type InitParameters = {
   countryCode: string;
@@ -57,7 +60,7 @@ export type InitParameters = {
   oldToken: string;
 };
 
-export type InitResult = { token: string; serverKey: string | number };
+export type InitResult = z.infer<typeof initResultSchema>;
 
 export type ModalType = 'error' | 'info';
 export type ModalPayload = { type: ModalType; title: string; message: string };

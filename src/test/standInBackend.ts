@@ -43,6 +43,9 @@ export function withStandInBackend(options: StartOptions = {}) {
     return handle.backend.state.counters.get(name) ?? 0;
   }
 
+  // Each test here makes a 2048-bit handshake and real HTTP round trips, whose time grows with the load
+  // of a shared machine; the waits inside a test keep RNTL's own limit.
+  jest.setTimeout(15_000);
   beforeAll(async () => {
     handle.backend = await startBackend(options);
     settings.apiUrl = handle.backend.url;

@@ -1,12 +1,10 @@
-import ar from './ar';
-import en from './en';
-import ru from './ru';
-import tr from './tr';
-import uk from './uk';
-
 export const SUPPORTED_LANGUAGES = ['en', 'ru', 'tr', 'uk', 'ar'] as const;
 export type Language = (typeof SUPPORTED_LANGUAGES)[number];
 
-export const builtinTables: Record<Language, Readonly<Record<string, string>>> = { en, ru, tr, uk, ar };
+export type BuiltinTable = Readonly<Record<string, string>>;
+
+// A language's built-in table, loaded when the engine first asks for it: only the languages of the chain
+// ever are (the platform files say how).
+export { loadBuiltinTable } from './loadBuiltinTable';
 
 export type { TranslationKey, Translations } from './en';

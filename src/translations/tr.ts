@@ -106,6 +106,7 @@ const tr: Translations = {
   'buy.addCreditCard.form.validation.cardExpiry.required': 'Son kullanma tarihi gerekli',
   'buy.addCreditCard.form.validation.cardExpiry.invalid': 'Geçersiz son kullanma tarihi',
   'buy.addCreditCard.form.validation.cardCvv.required': 'CVV gerekli',
+  'buy.addCreditCard.form.validation.cardCvv.invalid': 'Geçersiz CVV',
   'buy.addCreditCard.form.cardNumberHint': '•••• •••• •••• ••••',
   'buy.addCreditCard.form.cardName': 'Kart Sahibinin Adı',
   'buy.addCreditCard.form.cardNumber': 'Kart Numarası',
@@ -142,6 +143,22 @@ const tr: Translations = {
   'buy.error.subtitle':
     'Ücret iadeniz, ödeme yaptığınız karta yapılmıştır. İade süresi bankanıza bağlı olarak değişiklik gösterebilir.',
   'buy.error.button': 'eSIM Planlarına Git',
+  'buy.outcome.unknown.title': 'Ödemenizi doğrulayamadık',
+  'buy.outcome.unknown.subtitle':
+    'Kartınızdan ücret alınmış olabilir. Tekrar denemeden önce lütfen eSIM’lerim sayfasına bakın.',
+  'buy.outcome.pending.title': 'eSIM planınız hâlâ hazırlanıyor',
+  'buy.outcome.pending.subtitle': 'Hazır olduğunda eSIM’lerim sayfasında görünecek.',
+  'buy.outcome.orderFailed.title': 'Siparişiniz henüz oluşturulamadı',
+  'buy.outcome.orderFailed.subtitle':
+    'Ödemeniz güvende. Tekrar deneyin ya da planınızı daha sonra eSIM’lerim sayfasında bulun.',
+  'buy.outcome.statusFailed.title': 'Siparişinizi kontrol edemedik',
+  'buy.outcome.statusFailed.subtitle': 'Tekrar deneyin ya da planınızı eSIM’lerim sayfasından takip edin.',
+  'buy.outcome.loadFailed.title': 'Ödeme başlatılamadı',
+  'buy.outcome.loadFailed.subtitle': 'Bağlantınızı kontrol edip tekrar deneyin.',
+  'buy.outcome.missingPackage.title': 'Bu paket mevcut değil',
+  'buy.outcome.pageRefused.title': 'Bu ödeme sayfası açılamıyor',
+  'buy.outcome.retry': 'Tekrar Dene',
+  'buy.outcome.myEsims': 'eSIM’lerime Git',
   'cards.index.title': 'Kartlarım',
   'cards.index.empty.title': 'Kayıtlı Kart Yok',
   'cards.index.empty.subtitle':
@@ -220,6 +237,8 @@ const tr: Translations = {
   'esimsSetup.qr.help.info2': 'QR kodu taratınız',
   'esimsSetup.qr.help.info3': 'eSIM plan ayrıntılarını onaylayınız',
   'esimsSetup.qr.help.info4': "eSIM'e bir ad veriniz",
+  'esimsSetup.qr.unavailable':
+    "QR kod burada gösterilemiyor. eSIM'inizi bunun yerine manuel kurulumla yükleyebilirsiniz.",
   'tabs._layout.home': 'Ana Sayfa',
   'tabs._layout.esims': "eSIM'lerim",
   'tabs._layout.account': 'Hesabım',
@@ -253,6 +272,7 @@ const tr: Translations = {
   'tabs.esims.emptyEsims.button': 'eSIM Planlarına Git',
   'tabs.esims.emptyEsimsPast.title': 'eSIM bulunamadı',
   'tabs.esims.emptyEsimsPast.subtitle': "Geçmiş eSIM'iniz bulunmamaktadır.",
+  'tabs.esims.loadFailed': "eSIM'leriniz yüklenemedi.",
   'tabs.account.title': 'Hesabım',
   'tabs.account.buttons.login': 'Giriş Yap',
   'tabs.account.buttons.signUp': 'Kayıt Ol',
@@ -301,6 +321,7 @@ const tr: Translations = {
   'common.dataUnit.KB': 'KB',
   'common.durationUnit.DAY': 'Gün',
   'common.durationUnit.DAYS': 'Gün',
+  'common.tryAgain': 'Tekrar dene',
 
   // Country and region names by footprint code.
   'common.footprints.ABW': 'Aruba',

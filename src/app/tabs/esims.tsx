@@ -1,5 +1,3 @@
-import { EmptyTab } from '@/features/tabs/EmptyTab';
+import { Esims } from '@/features/esims';
 
-export default function EsimsTab() {
-  return <EmptyTab testID="tab-esims" />;
-}
+export default Esims;

@@ -1,5 +1,1 @@
-import { EmptyTab } from '@/features/tabs/EmptyTab';
-
-export default function HomeTab() {
-  return <EmptyTab testID="tab-home" />;
-}
+export { HomeScreen as default } from '@/features/home/HomeScreen';

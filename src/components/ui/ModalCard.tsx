@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { cutText } from '@/lib/cutText';
+import { translateKeyOrText } from '@/i18n/translateDynamic';
 import { ErrorIcon } from '../icons/ErrorIcon';
 import { InfoIcon } from '../icons/InfoIcon';
 import { Button } from './Button';
@@ -26,13 +28,16 @@ export function ModalCard({ type, title, message, onClose }: ModalCardProps) {
   return (
     <View style={sheet.backdrop}>
       <View style={sheet.card}>
-        {icon}
+        {icon ? <View style={sheet.fixed}>{icon}</View> : null}
         <Text variant="heading-h-4-bold" styles={sheet.centred}>
-          {t(title)}
+          {translateKeyOrText(t, title)}
         </Text>
-        <Text variant="body-body-2-regular" styles={[sheet.centred, sheet.message]}>
-          {typeof message === 'string' ? message : JSON.stringify(message)}
-        </Text>
+        {/* A long message scrolls inside the card, so Close always stays on the screen. */}
+        <ScrollView style={sheet.scroll} testID="modal-message-scroll">
+          <Text variant="body-body-2-regular" styles={[sheet.centred, sheet.message]}>
+            {cutText(typeof message === 'string' ? message : String(JSON.stringify(message)))}
+          </Text>
+        </ScrollView>
         <Button styles={sheet.button} onPress={onClose}>
           {t('components.modal.close')}
         </Button>
@@ -54,7 +59,11 @@ const sheet = StyleSheet.create({
     padding: 24,
     alignItems: 'center',
     gap: 8,
+    maxHeight: '100%',
   },
+  // Only the message gives way when the card meets the screen's height.
+  fixed: { flexShrink: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
   message: { color: colors.neutral[600] },
   button: { alignSelf: 'stretch', marginTop: 16 },

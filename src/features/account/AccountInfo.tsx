@@ -1,11 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { BackButton, Button, Card, colors, FormInput, Loader, SuccessCard } from '@/components/ui';
+import { BackButton, Button, Card, colors, ControlledInput, Loader, SuccessCard } from '@/components/ui';
+import { useSingleFlight } from '@/lib/useSingleFlight';
 import { selectIsAuthenticated, setUser } from '@/store/authSlice';
 import type { UserProfile } from '@/store/types';
 import { accountInfoSchema, type AccountInfoValues } from './accountInfoSchema';
@@ -27,80 +28,47 @@ function ProfileForm({ profile }: { profile: UserProfile }) {
   });
   const [updateUser, { isLoading: saving }] = useUpdateUserMutation();
   const [saved, setSaved] = useState(false);
-  const inFlight = useRef(false);
 
-  const save = async ({ name, surname }: AccountInfoValues) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const { run: save } = useSingleFlight(async ({ name, surname }: AccountInfoValues) => {
     Keyboard.dismiss();
-    try {
-      // The address cannot be changed here, so it is not sent.
-      const outcome = await updateUser({ name, surname });
-      const user = 'data' in outcome ? outcome.data?.result?.user : undefined;
-      if (user) {
-        dispatch(setUser(user));
-        setSaved(true);
-      }
-    } finally {
-      inFlight.current = false;
+    // The address cannot be changed here, so it is not sent.
+    const outcome = await updateUser({ name, surname });
+    const user = 'data' in outcome ? outcome.data?.result?.user : undefined;
+    if (user) {
+      dispatch(setUser(user));
+      setSaved(true);
     }
-  };
+  });
 
   return (
     <>
       <ScrollView contentContainerStyle={sheet.content} keyboardShouldPersistTaps="handled">
         <View style={sheet.fields}>
-          <Controller
+          <ControlledInput
             control={control}
             name="name"
-            render={({ field }) => (
-              <FormInput
-                control={control}
-                name="name"
-                label={t('accountInfo.index.form.name')}
-                value={field.value}
-                onChangeText={field.onChange}
-                ref={field.ref}
-                autoComplete="given-name"
-                autoCapitalize="words"
-                returnKeyType="next"
-                onSubmitEditing={() => setFocus('surname')}
-              />
-            )}
+            label={t('accountInfo.index.form.name')}
+            autoComplete="given-name"
+            autoCapitalize="words"
+            returnKeyType="next"
+            onSubmitEditing={() => setFocus('surname')}
           />
-          <Controller
+          <ControlledInput
             control={control}
             name="surname"
-            render={({ field }) => (
-              <FormInput
-                control={control}
-                name="surname"
-                label={t('accountInfo.index.form.surname')}
-                value={field.value}
-                onChangeText={field.onChange}
-                ref={field.ref}
-                autoComplete="family-name"
-                autoCapitalize="words"
-                returnKeyType="done"
-              />
-            )}
+            label={t('accountInfo.index.form.surname')}
+            autoComplete="family-name"
+            autoCapitalize="words"
+            returnKeyType="done"
           />
-          <Controller
+          <ControlledInput
             control={control}
             name="email"
-            render={({ field }) => (
-              <FormInput
-                control={control}
-                name="email"
-                label={t('accountInfo.index.form.email')}
-                value={field.value}
-                onChangeText={field.onChange}
-                keyboardType="email-address"
-                autoComplete="email"
-                autoCapitalize="none"
-                disabled
-              />
-            )}
+            label={t('accountInfo.index.form.email')}
+            keyboardType="email-address"
+            autoComplete="email"
+            autoCapitalize="none"
+            disabled
           />
           <Card
             title={t('accountInfo.index.form.manageMyAccount')}

@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
-import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { Button, Card, colors, InfoCard, Loader, Text } from '@/components/ui';
 import { settings } from '@/config';
+import { useSingleFlight } from '@/lib/useSingleFlight';
 import { selectIsAuthenticated, selectUser } from '@/store/authSlice';
 import { openAppSettings } from './openAppSettings';
 import { openHelpDesk } from './openHelpDesk';
@@ -32,20 +33,14 @@ export function AccountScreen() {
   const user = useSelector(selectUser);
   const [dialogOpen, setDialogOpen] = useState(false);
   const { signOut, busy } = useSignOut();
-  const helpDeskOpening = useRef(false);
 
   const handleLogout = (allDevices: boolean) => {
     setDialogOpen(false);
     void signOut(allDevices);
   };
 
-  const handleContactUs = useCallback(() => {
-    if (helpDeskOpening.current) return;
-    helpDeskOpening.current = true;
-    void openHelpDesk(user).finally(() => {
-      helpDeskOpening.current = false;
-    });
-  }, [user]);
+  const { run: openChat } = useSingleFlight(() => openHelpDesk(user));
+  const handleContactUs = useCallback(() => void openChat(), [openChat]);
 
   return (
     <SafeAreaView edges={['top']} style={sheet.page} testID="tab-account">

@@ -1,2 +1,6 @@
-// The browser has no settings page of the app.
-export function openAppSettings(): void {}
+import { Linking } from 'react-native';
+
+/** The phone's settings page of this app, where its language is chosen. */
+export function openAppSettings(): void {
+  Linking.openSettings().catch(() => undefined);
+}

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
+import { useSingleFlight } from '@/lib/useSingleFlight';
 import { useLogoutMutation } from '@/store/authApi';
 import { logout } from '@/store/authSlice';
 import { handshake } from '@/store/handshake';
@@ -13,28 +13,14 @@ import { invalidateToken } from '@/store/tokenSlice';
 export function useSignOut() {
   const dispatch = useDispatch<AppDispatch>();
   const [sendLogout] = useLogoutMutation();
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-
-  const signOut = useCallback(
-    async (allDevices: boolean) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setBusy(true);
-      try {
-        const outcome = await sendLogout({ allDevices });
-        // A failure is reported by the error middleware; the user stays signed in.
-        if (!('data' in outcome)) return;
-        dispatch(logout());
-        dispatch(invalidateToken());
-        await dispatch(handshake());
-      } finally {
-        inFlight.current = false;
-        setBusy(false);
-      }
-    },
-    [dispatch, sendLogout],
-  );
+  const { run: signOut, running: busy } = useSingleFlight(async (allDevices: boolean) => {
+    const outcome = await sendLogout({ allDevices });
+    // A failure is reported by the error middleware; the user stays signed in.
+    if (!('data' in outcome)) return;
+    dispatch(logout());
+    dispatch(invalidateToken());
+    await dispatch(handshake());
+  });
 
   return { signOut, busy };
 }

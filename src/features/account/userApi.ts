@@ -1,24 +1,32 @@
+import * as z from 'zod/mini';
 import { api } from '@/store/api';
+import { answer, checked } from '@/store/checked';
+import { userAnswer } from '@/store/schemas';
 import type { ApiEnvelope, UserProfile, UserResult } from '@/store/types';
 
 export type UpdateUserRequest = { name: string; surname: string };
 export type DeleteReason = string;
 export type DeleteUserRequest = { reason: DeleteReason; reasonOther: string };
-export type DeleteUserResult = { dueDate?: string };
+
+// The due date is shown as received; a server that leaves it out still confirmed the request.
+const deleteUserAnswer = answer(z.object({ dueDate: z.optional(z.string()) }));
+export type DeleteUserResult = z.infer<typeof deleteUserAnswer>['result'];
 
 export const userApi = api.injectEndpoints({
   endpoints: (build) => ({
-    getUser: build.query<UserProfile | null, void>({
+    getUser: build.query<UserProfile, void>({
       query: () => '/user',
-      transformResponse: (body: ApiEnvelope<UserResult | null>) => body?.result?.user ?? null,
+      ...checked(userAnswer, (body) => body.result.user),
       providesTags: ['User'],
     }),
     updateUser: build.mutation<ApiEnvelope<UserResult>, UpdateUserRequest>({
       query: (body) => ({ url: '/user', method: 'PATCH', body }),
+      ...checked(userAnswer),
       invalidatesTags: ['User'],
     }),
     deleteUser: build.mutation<ApiEnvelope<DeleteUserResult>, DeleteUserRequest>({
       query: (body) => ({ url: '/user/delete-request', method: 'POST', body }),
+      ...checked(deleteUserAnswer),
       invalidatesTags: ['User', 'ActiveOrders', 'PastOrders', 'CardStorage'],
     }),
   }),

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, Text } from '@/components/ui';
+import { useSingleFlight } from '@/lib/useSingleFlight';
 import { countdownStart } from './countdownStart';
 
 export type CounterComponentProps = {
@@ -19,7 +20,6 @@ export function CounterComponent({ resendSeconds, onResend }: CounterComponentPr
   // Always the route's value: a resend restarts from it, whatever its own answer says.
   const start = countdownStart(resendSeconds);
   const [count, setCount] = useState(start);
-  const resending = useRef(false);
   const expired = count === 0;
 
   useEffect(() => {
@@ -28,18 +28,15 @@ export function CounterComponent({ resendSeconds, onResend }: CounterComponentPr
     return () => clearTimeout(timer);
   }, [count]);
 
-  const resend = async () => {
-    if (resending.current) return;
-    resending.current = true;
+  const { run: resend } = useSingleFlight(async () => {
     try {
       await onResend();
     } catch {
       // The request reports its own failure; the countdown restarts either way.
     } finally {
-      resending.current = false;
       setCount(start);
     }
-  };
+  });
 
   return (
     <View style={sheet.block}>

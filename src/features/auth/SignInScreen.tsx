@@ -1,38 +1,44 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { BackButton, Button, colors, FormInput, Loader, Text } from '@/components/ui';
+import { BackButton, Button, colors, ControlledInput, Loader, Text } from '@/components/ui';
 import { AUTH_METHOD } from '@/lib/analytics/events';
+import { oneParam } from '@/lib/routeParams';
 import { services } from '@/lib/services';
+import { useSingleFlight } from '@/lib/useSingleFlight';
 import type { SocialSignInOutcome } from '@/lib/socialAuth';
 import { useAuthInitMutation, useSendEmailMutation, useTokenLoginMutation } from '@/store/authApi';
 import { selectEmailResponse, selectSentEmailAddress } from '@/store/authSlice';
 import { openModal } from '@/store/modalSlice';
 import type { LoginProvider, ModalPayload } from '@/store/types';
+import type { TranslationKey } from '@/translations';
 import { emailFormSchema, type EmailForm } from './emailForm';
 import { finishSignIn } from './finishSignIn';
 import { AppleIcon } from './icons/AppleIcon';
 import { SvgGoogle } from './icons/SvgGoogle';
 import { keyboardBehavior } from './keyboardBehavior';
 import { pendingCode } from './pendingCode';
-import { oneParam, signInType } from './routeParams';
+import { signInType } from './routeParams';
 import { SocialButton } from './SocialButton';
 
 type Params = { type?: string; code?: string };
 
-const UNKNOWN_FAILURE: ModalPayload = {
+/** A dialog as keys, translated when it opens. */
+type DialogKeys = { type: ModalPayload['type']; title: TranslationKey; message: TranslationKey };
+
+const UNKNOWN_FAILURE: DialogKeys = {
   type: 'error',
   title: 'auth.index.error.unknown.title',
   message: 'auth.index.error.unknown.message',
 };
 
 /** The dialog for a provider sheet that did not end in a code; null where nothing is shown. */
-function failureDialog(provider: LoginProvider, outcome: SocialSignInOutcome): ModalPayload | null {
+function failureDialog(provider: LoginProvider, outcome: SocialSignInOutcome): DialogKeys | null {
   if (outcome.kind === 'cancelled' || outcome.kind === 'success') return null;
   if (provider === 'google' && outcome.kind === 'inProgress') {
     return {
@@ -66,7 +72,7 @@ export function SignInScreen() {
   const [tokenLogin, tokenState] = useTokenLoginMutation();
 
   const translated = useCallback(
-    (dialog: ModalPayload): ModalPayload => ({
+    (dialog: DialogKeys): ModalPayload => ({
       ...dialog,
       title: t(dialog.title),
       message: t(dialog.message),
@@ -75,11 +81,6 @@ export function SignInScreen() {
   );
 
   const [reference, setReference] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Presses that arrive before the loader is drawn must not start a second request.
-  const sending = useRef(false);
-  const signingIn = useRef(false);
-
   const initStarted = useRef(false);
   useEffect(() => {
     if (initStarted.current) return;
@@ -112,61 +113,44 @@ export function SignInScreen() {
     [type, packageCode],
   );
 
-  const handleFormSubmit = useCallback(
-    async ({ email }: EmailForm) => {
-      if (sending.current) return;
-      const pending = pendingCode(email, sentEmailAddress, emailResponse, Date.now());
-      if (pending) {
-        goToVerifyScreen(email, pending.reference, pending.resendSeconds);
+  // Presses that arrive before the loader is drawn must not start a second request.
+  const { run: handleFormSubmit } = useSingleFlight(async ({ email }: EmailForm) => {
+    const pending = pendingCode(email, sentEmailAddress, emailResponse, Date.now());
+    if (pending) {
+      goToVerifyScreen(email, pending.reference, pending.resendSeconds);
+      return;
+    }
+    const res = await sendEmail({ email });
+    if ('data' in res && res.data) {
+      const { reference: sentReference, resendSeconds } = res.data.result;
+      goToVerifyScreen(email, sentReference, String(resendSeconds));
+    }
+  });
+
+  const { run: handleProviderLogin, running: busy } = useSingleFlight(async (provider: LoginProvider) => {
+    try {
+      const outcome =
+        provider === 'google' ? await services.socialAuth.google() : await services.socialAuth.apple();
+      if (outcome.kind !== 'success') {
+        const dialog = failureDialog(provider, outcome);
+        if (dialog) dispatch(openModal(translated(dialog)));
         return;
       }
-      sending.current = true;
-      try {
-        const res = await sendEmail({ email });
-        if ('data' in res && res.data) {
-          const { reference: sentReference, resendSeconds } = res.data.result;
-          goToVerifyScreen(email, sentReference, String(resendSeconds));
-        }
-      } finally {
-        sending.current = false;
+      const res = await tokenLogin({ provider, accessCode: outcome.accessCode ?? '', reference });
+      // A failed token login is the error middleware's to show.
+      if ('data' in res && res.data) {
+        finishSignIn(res.data, {
+          type,
+          method: provider === 'google' ? AUTH_METHOD.google : AUTH_METHOD.apple,
+          packageCode,
+          hideBack: false,
+        });
       }
-    },
-    [sentEmailAddress, emailResponse, goToVerifyScreen, sendEmail],
-  );
-
-  const handleProviderLogin = useCallback(
-    async (provider: LoginProvider) => {
-      if (signingIn.current) return;
-      signingIn.current = true;
-      setBusy(true);
-      try {
-        const outcome =
-          provider === 'google' ? await services.socialAuth.google() : await services.socialAuth.apple();
-        if (outcome.kind !== 'success') {
-          const dialog = failureDialog(provider, outcome);
-          if (dialog) dispatch(openModal(translated(dialog)));
-          return;
-        }
-        const res = await tokenLogin({ provider, accessCode: outcome.accessCode ?? '', reference });
-        // A failed token login is the error middleware's to show.
-        if ('data' in res && res.data) {
-          finishSignIn(res.data, {
-            type,
-            method: provider === 'google' ? AUTH_METHOD.google : AUTH_METHOD.apple,
-            packageCode,
-            hideBack: false,
-          });
-        }
-      } catch {
-        // The port answers failures as values; anything thrown past it is an unknown failure.
-        dispatch(openModal(translated(UNKNOWN_FAILURE)));
-      } finally {
-        signingIn.current = false;
-        setBusy(false);
-      }
-    },
-    [dispatch, translated, tokenLogin, reference, type, packageCode],
-  );
+    } catch {
+      // The port answers failures as values; anything thrown past it is an unknown failure.
+      dispatch(openModal(translated(UNKNOWN_FAILURE)));
+    }
+  });
 
   const submit = () => void handleSubmit(handleFormSubmit)();
   const loading =
@@ -180,23 +164,15 @@ export function SignInScreen() {
           <Text variant="heading-h-4-bold" styles={sheet.title}>
             {t(type === 'login' ? 'auth.index.title.login' : 'auth.index.title.signUp')}
           </Text>
-          <Controller
+          <ControlledInput
             control={control}
             name="email"
-            render={({ field: { value, onChange } }) => (
-              <FormInput<EmailForm>
-                control={control}
-                name="email"
-                label={t('auth.index.inputLabel')}
-                value={value}
-                onChangeText={onChange}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-                returnKeyType="done"
-                onSubmitEditing={submit}
-              />
-            )}
+            label={t('auth.index.inputLabel')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            returnKeyType="done"
+            onSubmitEditing={submit}
           />
           <Button variant="primary" onPress={submit} styles={sheet.continue} testID="signin-continue">
             {t('auth.index.button.continue')}

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -9,13 +9,15 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton, Button, colors, Loader, Text } from '@/components/ui';
+import { BackButton, Button, colors, isRTL, Loader, Text } from '@/components/ui';
 import { AUTH_METHOD } from '@/lib/analytics/events';
+import { oneParam } from '@/lib/routeParams';
+import { useSingleFlight } from '@/lib/useSingleFlight';
 import { useSendEmailMutation, useVerifyIdentityMutation } from '@/store/authApi';
 import { CounterComponent } from './CounterComponent';
 import { finishSignIn } from './finishSignIn';
 import { keyboardBehavior } from './keyboardBehavior';
-import { oneParam, signInType } from './routeParams';
+import { signInType } from './routeParams';
 
 type Params = { type?: string; email?: string; reference?: string; resendSeconds?: string; code?: string };
 
@@ -37,21 +39,14 @@ export function VerifyScreen() {
   const [verifyIdentity, verifyState] = useVerifyIdentityMutation();
   const [sendEmail, sendState] = useSendEmailMutation();
   // Presses that arrive before the loader is drawn must not send again.
-  const verifying = useRef(false);
-
-  const handleCodeSubmit = useCallback(async () => {
-    if (verifying.current || code.length !== CODE_LENGTH) return;
-    verifying.current = true;
-    try {
-      const res = await verifyIdentity({ reference, code });
-      // A wrong or expired code is the error middleware's to show; the typed code stays.
-      if ('data' in res && res.data) {
-        finishSignIn(res.data, { type, method: AUTH_METHOD.email, packageCode, hideBack: true });
-      }
-    } finally {
-      verifying.current = false;
+  const { run: handleCodeSubmit } = useSingleFlight(async () => {
+    if (code.length !== CODE_LENGTH) return;
+    const res = await verifyIdentity({ reference, code });
+    // A wrong or expired code is the error middleware's to show; the typed code stays.
+    if ('data' in res && res.data) {
+      finishSignIn(res.data, { type, method: AUTH_METHOD.email, packageCode, hideBack: true });
     }
-  }, [code, reference, verifyIdentity, type, packageCode]);
+  });
 
   const handleResend = useCallback(async () => {
     setCode('');
@@ -83,7 +78,7 @@ export function VerifyScreen() {
             value={code}
             onChangeText={setCode}
             cellCount={CODE_LENGTH}
-            rootStyle={sheet.cells}
+            rootStyle={[sheet.cells, isRTL && sheet.cellsMirrored]}
             keyboardType="number-pad"
             textContentType="oneTimeCode"
             autoFocus
@@ -127,8 +122,9 @@ const sheet = StyleSheet.create({
   centred: { textAlign: 'center' },
   subtitle: { color: colors.neutral[600], marginTop: 8 },
   email: { color: colors.secondary[500], marginTop: 4 },
-  // The code reads left to right in every language.
-  cells: { direction: 'ltr', justifyContent: 'center', gap: 16, marginTop: 32 },
+  cells: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 32 },
+  // The code reads left to right in every language: a mirrored row is turned back.
+  cellsMirrored: { flexDirection: 'row-reverse' },
   cell: {
     width: 44,
     height: 56,

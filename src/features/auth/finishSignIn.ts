@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { loginEvent, setUserProperties, signupEvent, type AuthMethod } from '@/lib/analytics/events';
+import { returnToTabs } from '@/lib/navigation';
 import type { ApiEnvelope, UserResult } from '@/store/types';
 import type { SignInType } from './routeParams';
 
@@ -12,7 +13,10 @@ export type FinishSignInOptions = {
   hideBack: boolean;
 };
 
-/** After a successful sign-in: name the user to analytics, then log the event; move on at once. */
+/**
+ * After a successful sign-in: name the user to analytics, then log the event; move on at once, to the
+ * package's payment or back to the tabs below the sign-in screens, so Back never returns into them.
+ */
 export function finishSignIn(answer: ApiEnvelope<UserResult>, options: FinishSignInOptions): void {
   const { type, method, packageCode, hideBack } = options;
   // setUserProperties copes with a malformed user by itself.
@@ -25,6 +29,6 @@ export function finishSignIn(answer: ApiEnvelope<UserResult>, options: FinishSig
       params: hideBack ? { code: packageCode, hideBack: 'true' } : { code: packageCode },
     });
   } else {
-    router.push({ pathname: '/tabs/home', params: { client: 'mobile' } });
+    returnToTabs('home', { client: 'mobile' });
   }
 }

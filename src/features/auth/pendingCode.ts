@@ -1,3 +1,4 @@
+import { MAX_REFERENCE_LENGTH } from '@/store/schemas';
 import type { SendEmailResult } from '@/store/types';
 
 export type PendingCode = { reference: string; resendSeconds: string };
@@ -12,9 +13,13 @@ export function pendingCode(
   sent: SendEmailResult | null,
   now: number,
 ): PendingCode | null {
-  // The stored answer may come from an older start; only a readable expiry counts.
-  if (!sent || sentAddress !== email || typeof sent.expiredAt !== 'string' || !sent.expiredAt) return null;
+  // The stored answer may come from an older start; only a readable reference and expiry count.
+  if (!sent || sentAddress !== email || !readableReference(sent.reference)) return null;
+  if (typeof sent.expiredAt !== 'string' || !sent.expiredAt) return null;
   const expires = Date.parse(sent.expiredAt);
   if (!Number.isFinite(expires) || expires <= now) return null;
   return { reference: sent.reference, resendSeconds: String(Math.trunc((expires - now) / 1000)) };
 }
+
+const readableReference = (reference: unknown): reference is string =>
+  typeof reference === 'string' && reference !== '' && reference.length <= MAX_REFERENCE_LENGTH;

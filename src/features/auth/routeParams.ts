@@ -1,7 +1,5 @@
 import { oneParam } from '@/lib/routeParams';
 
-export { oneParam };
-
 export type SignInType = 'login' | 'signUp';
 
 /** Anything but "login", an absent value too, counts as a sign-up. */

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import * as z from 'zod/mini';
 import { RadioDoneIcon, RadioEmptyIcon } from '@/components/icons';
-import { BackButton, Button, colors, FormInput, Text } from '@/components/ui';
+import { BackButton, Button, colors, ControlledInput, Text } from '@/components/ui';
 import { selectIsAuthenticated } from '@/store/authSlice';
 import { DELETE_REASONS, OTHER_POSITION } from './deleteReasons';
 import { KeyboardScroll } from './KeyboardScroll';
@@ -102,23 +102,15 @@ export function DeleteAccountReasonScreen() {
           </Text>
         ) : null}
         {selected === OTHER ? (
-          <Controller
+          <ControlledInput
             control={control}
             name="info"
-            render={({ field: { value, onChange } }) => (
-              <FormInput<ReasonForm>
-                control={control}
-                name="info"
-                label={t('accountInfo.deleteAccount.form.additionalInfo')}
-                value={value}
-                onChangeText={onChange}
-                multiline
-                numberOfLines={4}
-                keyboardType="default"
-                style={sheet.notes}
-                styles={sheet.notesBox}
-              />
-            )}
+            label={t('accountInfo.deleteAccount.form.additionalInfo')}
+            multiline
+            numberOfLines={4}
+            keyboardType="default"
+            style={sheet.notes}
+            styles={sheet.notesBox}
           />
         ) : null}
         {/* Inside the scrolling area, so it rises with the notes field above the keyboard. */}

@@ -1,17 +1,18 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { BackButton, Button, colors, InfoCard, Loader, Text } from '@/components/ui';
-import { useDeleteUserMutation } from '@/features/account/userApi';
+import { useDeleteUserMutation } from '@/features/account';
+import { returnToTabs } from '@/lib/navigation';
+import { oneParam } from '@/lib/routeParams';
+import { useSingleFlight } from '@/lib/useSingleFlight';
 import { logout, selectIsAuthenticated } from '@/store/authSlice';
 import { isDeleteReason } from './deleteReasons';
 
 type Params = { reason?: string | string[]; reasonOther?: string | string[] };
-
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 const RULES = [
   'accountInfo.deleteAccountRules.rules.rule1',
@@ -24,15 +25,14 @@ export function DeleteAccountRules() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const params = useLocalSearchParams<Params>();
-  const reason = first(params.reason);
-  const reasonOther = first(params.reasonOther) ?? '';
+  const reason = oneParam(params.reason);
+  const reasonOther = oneParam(params.reasonOther) ?? '';
   const signedIn = useSelector(selectIsAuthenticated);
   const [deleteUser, { isLoading }] = useDeleteUserMutation();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [dueDate, setDueDate] = useState<string | null>(null);
+  // Set once the server has taken the request: the account is gone from here, nothing is sent again.
   const [requested, setRequested] = useState(false);
-  // Set from the first press until the answer; kept after a success, since the account is gone from here.
-  const busy = useRef(false);
 
   // A link without a reason the server knows goes back to the question rather than fail at the end.
   const reasonKnown = isDeleteReason(reason);
@@ -40,35 +40,36 @@ export function DeleteAccountRules() {
     if (signedIn && !reasonKnown && !requested) router.replace('/accountInfo/deleteAccountReason');
   }, [signedIn, reasonKnown, requested]);
 
+  // Back to the account tab below these screens, so Back cannot lead into the deletion again.
   const handleCancel = () => {
     setDialogOpen(false);
-    router.push('/tabs/account');
+    returnToTabs('account');
   };
 
-  const openDialog = () => {
-    if (!busy.current) setDialogOpen(true);
-  };
-
-  const handleDeleteFromInfo = async () => {
-    setDialogOpen(false);
-    if (busy.current || !isDeleteReason(reason)) return;
-    busy.current = true;
+  const { run: sendDeletion, running } = useSingleFlight(async () => {
+    if (requested || !isDeleteReason(reason)) return;
     const outcome = await deleteUser({ reason, reasonOther });
-    if (!('data' in outcome)) {
-      // The error middleware has told the user; they stay signed in here and may try again.
-      busy.current = false;
-      return;
-    }
+    // On a failure the error middleware has told the user; they stay signed in here and may try again.
+    if (!('data' in outcome)) return;
     setRequested(true);
     // Only this device forgets the user: the token stays and no sign-out request goes out.
     dispatch(logout());
     const due = outcome.data?.result?.dueDate;
     if (typeof due === 'string' && due !== '') setDueDate(due);
+  });
+
+  const openDialog = () => {
+    if (!running && !requested) setDialogOpen(true);
+  };
+
+  const handleDeleteFromInfo = () => {
+    setDialogOpen(false);
+    void sendDeletion();
   };
 
   const handlePendingButton = () => {
     setDueDate(null);
-    router.push('/tabs/account');
+    returnToTabs('account');
   };
 
   // The root layout sends a signed-out visitor to sign-in; until then there is nothing to confirm.
@@ -111,7 +112,7 @@ export function DeleteAccountRules() {
               <Button variant="ghost" styles={sheet.half} onPress={handleCancel}>
                 {t('accountInfo.deleteAccountRules.info.noButton')}
               </Button>
-              <Button variant="primary" styles={sheet.half} onPress={() => void handleDeleteFromInfo()}>
+              <Button variant="primary" styles={sheet.half} onPress={handleDeleteFromInfo}>
                 {t('accountInfo.deleteAccountRules.info.yesButton')}
               </Button>
             </>

@@ -1,7 +1,50 @@
+import * as z from 'zod/mini';
+import { segment } from '@/store/api';
+import { answer, checked } from '@/store/checked';
 import type { ApiBuilder } from './apiBuilder';
 
-/** The purchase side of the order group: `orderInit`, `order`, `orderStatus`. */
-export const orderFlowEndpoints = (build: ApiBuilder) => {
-  void build;
-  return {};
+export type ActivationType = 'NOW' | 'DATE' | 'ROAMING';
+
+export type OrderCreateRequest = {
+  transactionId: string;
+  /** yyyy-MM-dd in the device's calendar; sent whatever the type. */
+  activationDate: string;
+  activationType: ActivationType;
 };
+
+const orderInitAnswer = answer(z.object({ activateLater: z.optional(z.nullable(z.string())) }));
+const orderCreateAnswer = answer(
+  z.object({ trackingNumber: z.string().check(z.minLength(1), z.maxLength(128)) }),
+);
+// Any status text is read: the poller treats ones it does not know as still under way.
+const orderStatusAnswer = answer(
+  z.object({ status: z.string(), retryTime: z.optional(z.nullable(z.number())) }),
+);
+
+export type OrderInitResponse = z.output<typeof orderInitAnswer>;
+export type OrderCreateResponse = z.output<typeof orderCreateAnswer>;
+export type OrderStatusResponse = z.output<typeof orderStatusAnswer>;
+
+/** An id as one path segment; an empty one never reaches a path. */
+function idSegment(value: string): string {
+  if (value === '') throw new Error('An id is required in this path');
+  return segment(value);
+}
+
+/** The purchase side of the order group: `orderInit`, `order`, `orderStatus`. */
+export const orderFlowEndpoints = (build: ApiBuilder) => ({
+  orderInit: build.query<OrderInitResponse, string>({
+    query: (transactionId) => `/order/init/${idSegment(transactionId)}`,
+    ...checked(orderInitAnswer),
+  }),
+  // The server makes one order per transaction, so sending it again after a failure is safe.
+  order: build.mutation<OrderCreateResponse, OrderCreateRequest>({
+    query: (body) => ({ url: '/order', method: 'POST', body }),
+    ...checked(orderCreateAnswer),
+    invalidatesTags: ['ActiveOrders', 'PastOrders'],
+  }),
+  orderStatus: build.query<OrderStatusResponse, string>({
+    query: (trackingNumber) => `/order/${idSegment(trackingNumber)}/status`,
+    ...checked(orderStatusAnswer),
+  }),
+});

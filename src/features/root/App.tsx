@@ -1,12 +1,14 @@
 import '@/lib/urlPolyfill';
 import * as SplashScreen from 'expo-splash-screen';
 import { I18nextProvider } from 'react-i18next';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { Loader } from '@/components/ui';
 import { i18n } from '@/i18n';
 import { persistor, store } from '@/store';
+import { KeyboardRoot } from './KeyboardRoot';
 import { RootLayoutNav } from './RootLayoutNav';
 import { useAppFonts } from './useAppFonts';
 
@@ -16,15 +18,20 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
+  // Gestures (the bottom sheets' drag) need a root view above every screen.
   return (
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <KeyboardProvider>
-          <PersistGate loading={<Loader />} persistor={persistor}>
-            <RootLayoutNav />
-          </PersistGate>
-        </KeyboardProvider>
-      </I18nextProvider>
-    </Provider>
+    <GestureHandlerRootView style={rootStyle.fill}>
+      <Provider store={store}>
+        <I18nextProvider i18n={i18n}>
+          <KeyboardRoot>
+            <PersistGate loading={<Loader />} persistor={persistor}>
+              <RootLayoutNav />
+            </PersistGate>
+          </KeyboardRoot>
+        </I18nextProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const rootStyle = StyleSheet.create({ fill: { flex: 1 } });

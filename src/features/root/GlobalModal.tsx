@@ -3,6 +3,7 @@ import { Modal as NativeModal } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ModalCard } from '@/components/ui';
 import { errorEvent } from '@/lib/analytics/events';
+import { cutText } from '@/lib/cutText';
 import { closeModal } from '@/store/modalSlice';
 import type { RootState } from '@/store/store';
 
@@ -12,7 +13,7 @@ export function Modal() {
   const { isOpen, title, message, type } = useSelector((state: RootState) => state.modalSlice);
 
   useEffect(() => {
-    if (isOpen) errorEvent(`${title}: ${message}`);
+    if (isOpen) errorEvent(cutText(`${title}: ${message}`));
   }, [isOpen, title, message, type]);
 
   const close = () => dispatch(closeModal());

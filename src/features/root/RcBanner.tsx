@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, colors, fixedColors, isRTL } from '@/components/ui';
+import { Text, colors, fixedColors, leftRightSwapped } from '@/components/ui';
 import { settings } from '@/config';
 
 /** A red "RC" ribbon across the top corner of release-candidate builds. */
 export function RcBanner() {
   if (!settings.apiUrl.includes('rc')) return null;
   return (
-    <View pointerEvents="none" style={[sheet.ribbon, isRTL ? sheet.mirroredEdge : sheet.edge]}>
+    <View pointerEvents="none" style={[sheet.ribbon, leftRightSwapped ? sheet.mirroredEdge : sheet.edge]}>
       <Text variant="body-body-1-medium" styles={sheet.label}>
         RC
       </Text>
@@ -26,7 +26,7 @@ const sheet = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   edge: { right: -40 },
-  // Right-to-left layouts swap left and right; keep the ribbon on the physical right.
+  // Where a mirrored layout swaps left and right, keep the ribbon on the physical right.
   mirroredEdge: { left: -40 },
   label: { color: fixedColors.white, textAlign: 'center' },
 });

@@ -10,18 +10,22 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, useColorScheme } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Loader } from '@/components/ui';
 import { configureAppsFlyer, screenViewEvent, setUserProperties } from '@/lib/analytics/events';
 import { services } from '@/lib/services';
 import { selectIsAuthenticated, selectUser } from '@/store/authSlice';
 import { handshake } from '@/store/handshake';
+import { openModal } from '@/store/modalSlice';
 import type { AppDispatch, RootState } from '@/store/store';
 import { chooseFirstRoute, needsSignIn } from './firstRoute';
 import { Modal } from './GlobalModal';
 import { RcBanner } from './RcBanner';
 
 const SPLASH_DELAY_MS = 200;
+const ERROR_TITLE = 'components.errorCard.defaultTitle';
+const DEFAULT_MESSAGE = 'components.errorCard.defaultMessage';
 
 type StartState = 'running' | 'failed' | 'retrying' | 'done' | 'stopped';
 
@@ -29,6 +33,8 @@ const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 
 function useStartSequence() {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const { t } = useTranslation();
   const pathname = usePathname();
   const params = useGlobalSearchParams();
   const showWelcome = useSelector((state: RootState) => state.appSlice.showWelcome);
@@ -46,11 +52,19 @@ function useStartSequence() {
       setState('done');
       return;
     }
-    // The splash must not hide the error dialog. A 401 has already taken the user to the account tab.
+    // The splash must not hide the error dialog, which every failure but a 401 has opened (a failure to
+    // build the parameters too); a 401 has already taken the user to the account tab.
     hideSplash();
-    const unauthorised = outcome.error !== 'parameters' && outcome.error.status === 401;
-    setState(unauthorised ? 'stopped' : 'failed');
-  }, [dispatch]);
+    if (outcome.error.status === 401) {
+      setState('stopped');
+      return;
+    }
+    // Retries wait for the dialog to close; without one the start would try again at once, in a loop.
+    if (!store.getState().modalSlice.isOpen) {
+      dispatch(openModal({ type: 'error', title: ERROR_TITLE, message: t(DEFAULT_MESSAGE) }));
+    }
+    setState('failed');
+  }, [dispatch, store, t]);
 
   useEffect(() => {
     // The handshake answers later; its outcome sets the state then.

@@ -5,21 +5,21 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton, colors, Loader, Text } from '@/components/ui';
 import { settings } from '@/config';
+import { oneParam } from '@/lib/routeParams';
 import { WebPage } from '@/lib/webview';
 import { checkedWebAddress, isAllowedWebAddress } from '@/lib/webview/isAllowedWebAddress';
 
 type Params = { uri?: string | string[]; title?: string | string[] };
 
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 const canOpen = (url: string) => isAllowedWebAddress(url, settings);
 
 /** One web page of the site or the FAQ; the address comes from whoever opened the screen. */
 export function TermsWebView() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<Params>();
-  const title = first(params.title) ?? '';
+  const title = oneParam(params.title) ?? '';
   // Route parameters can come from any link, so the address is checked before anything loads it.
-  const uri = checkedWebAddress(first(params.uri), settings);
+  const uri = checkedWebAddress(oneParam(params.uri), settings);
   // The loader shows until the first load of this address ends.
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
 
@@ -32,6 +32,8 @@ export function TermsWebView() {
           uri={uri}
           title={title}
           canOpen={canOpen}
+          // Links to other sites, mail and phone open in the system's apps; the page stays here.
+          openRefusedOutside
           // A failed load ends the loader too; the view shows the platform's own failure page.
           onLoadEnd={() => setLoadedUri(uri)}
         />

@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { Button, colors, InfoCard, Text } from '@/components/ui';
 import { services } from '@/lib/services';
 import type { DownloadProgress, UpdatesPort } from '@/lib/updates';
+import { useSingleFlight } from '@/lib/useSingleFlight';
 import { setShowWelcome } from '@/store/appSlice';
 import { DownloadRingCard } from './DownloadRingCard';
 import { progressPercent } from './progressPercent';
@@ -44,20 +45,22 @@ export function WelcomeScreen({ updates = services.updates }: WelcomeScreenProps
 
   const closeOffer = useCallback(() => setUpdateOffered(false), []);
 
-  const startUpdate = useCallback(() => {
+  // A second press of Update in the same frame must not start a second download.
+  const { run: runUpdate } = useSingleFlight(async () => {
     setUpdateOffered(false);
     const onProgress = ({ received, total }: DownloadProgress) => {
       const percent = progressPercent(received, total);
       if (percent !== null) setCurrentPercent(percent);
     };
-    updates.sync(onProgress).then(
-      (result) => {
-        // An install restarts the app, which ends the dialog; anything else hands the page back.
-        if (result !== 'installed') setCurrentPercent(0);
-      },
-      () => setCurrentPercent(0),
-    );
-  }, [updates]);
+    try {
+      const result = await updates.sync(onProgress);
+      // An install restarts the app, which ends the dialog; anything else hands the page back.
+      if (result !== 'installed') setCurrentPercent(0);
+    } catch {
+      setCurrentPercent(0);
+    }
+  });
+  const startUpdate = useCallback(() => void runUpdate(), [runUpdate]);
 
   const goOn = useCallback(() => {
     dispatch(setShowWelcome(false));

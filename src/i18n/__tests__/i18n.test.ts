@@ -48,20 +48,26 @@ beforeEach(() => (requested.length = 0));
 
 async function engine(language: string, at = () => host) {
   const directions: boolean[] = [];
+  const textLanguages: string[] = [];
   const instance = createI18n({
     language,
     host: at,
-    onDirection: (rtl) => directions.push(rtl),
+    onDirection: (rtl, texts) => {
+      directions.push(rtl);
+      textLanguages.push(texts);
+    },
     timeoutMs: 2000,
   });
   await new Promise<void>((resolve) =>
     instance.isInitialized ? resolve() : instance.on('initialized', () => resolve()),
   );
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return { instance, directions };
+  return { instance, directions, textLanguages };
 }
 
-const t = (instance: I18n, key: string, options?: Record<string, unknown>) => instance.t(key, options);
+// The tests look up keys that the built-in tables do not have, so the lookup takes plain text here.
+const t = (instance: I18n, key: string, options?: Record<string, unknown>) =>
+  (instance.t as unknown as (key: string, options?: Record<string, unknown>) => string)(key, options);
 
 describe('localization', () => {
   test('Turkish fetches tr and en; a key missing in Turkish shows its English text', async () => {
@@ -72,18 +78,31 @@ describe('localization', () => {
     expect(directions).toEqual([false]);
   });
 
-  test('German fetches English only and stays left to right', async () => {
-    const { instance, directions } = await engine('de');
+  test('German fetches English only, keeps "de" as the current language and stays left to right', async () => {
+    const { instance, directions, textLanguages } = await engine('de');
     expect(requested).toEqual(['en']);
     expect(instance.languages).toEqual(['en']);
+    // Dates follow the current language; the texts are English.
+    expect(instance.language).toBe('de');
+    expect(instance.resolvedLanguage).toBe('en');
+    expect(t(instance, 'components.modal.close')).toBe('Close (remote)');
+    expect(directions).toEqual([false]);
+    expect(textLanguages).toEqual(['en']);
+  });
+
+  test('Hebrew, written right to left but without texts here, gets English texts laid out left to right', async () => {
+    const { instance, directions } = await engine('he');
+    expect(instance.language).toBe('he');
     expect(t(instance, 'components.modal.close')).toBe('Close (remote)');
     expect(directions).toEqual([false]);
   });
 
   test('Arabic turns right to left on', async () => {
-    const { instance, directions } = await engine('ar');
+    const { instance, directions, textLanguages } = await engine('ar');
+    expect(instance.language).toBe('ar');
     expect(t(instance, 'components.modal.close')).toBe('إغلاق (remote)');
     expect(directions).toEqual([true]);
+    expect(textLanguages).toEqual(['ar']);
   });
 
   test('texts: later duplicate wins, values inserted unescaped, contexts, count without plural forms, unknown key', async () => {

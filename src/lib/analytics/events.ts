@@ -5,9 +5,9 @@ import { settings } from '@/config';
 import { device } from '@/lib/device';
 import { services } from '@/lib/services';
 import { textToBase64 } from '@/lib/signing/encoding';
-import type { Package, Price, UserProfile } from '@/store/types';
 
-// Event names and parameter keys exactly as the analytics service receives them.
+// The one event table: every event name and its parameter keys exactly as the analytics service receives
+// them. The parameter types of each event are read from it (`EventParams`), with `ParamTypes` below.
 export const AnalyticsEvents = {
   INIT: {
     name: 'init',
@@ -92,39 +92,75 @@ export type AnalyticsProduct = {
   validity: string;
 };
 
+/** What the events read of a package (the catalogue's `Package` has these and more). */
+export type AnalyticsPackage = {
+  code: string;
+  name: string;
+  data: number;
+  dataUnit: string;
+  duration: number;
+  durationUnit: string;
+  footprintType: string;
+  price: { price: number; currency: string };
+};
+
+type Amount = { price: number; currency: string; priceText?: string };
+
 /** What the events read of the purchase-start answer (the whole envelope, as the endpoint gives it). */
-export type PayInitAnswer = { result: { packages: readonly Package[]; basket: { totalAmount: Price } } };
+export type PayInitAnswer = {
+  result: { packages: readonly AnalyticsPackage[]; basket: { totalAmount: Amount } };
+};
 
 /** What the events read of the paid-basket answer. */
 export type PayDetailsAnswer = {
-  result: { packages: readonly Package[]; basket: { totalAmount: Price }; transactionId: string };
+  result: { packages: readonly AnalyticsPackage[]; basket: { totalAmount: Amount }; transactionId: string };
 };
 
-type CheckoutParams = { currency: string; value: number; items: AnalyticsProduct[] };
+/** What the user properties are made from (the signed-in user's profile). */
+export type AnalyticsUser = {
+  email: string;
+  totalOrderCount?: number;
+  createdAt?: string;
+  hasInstalledSim?: boolean;
+};
 
-/** Every event the app sends, with its parameters; `undefined` for an event sent without any. */
+/** The type of each event parameter, by the key sent. */
+type ParamTypes = {
+  screen_name: string;
+  screen_class: string;
+  login_status: LoginStatus;
+  method: AuthMethod;
+  currency: string;
+  value: number;
+  items: AnalyticsProduct[];
+  payment_type: PaymentType;
+  transaction_id: string;
+  search_term: string;
+  error_message: string;
+};
+
+type EventEntry = Exclude<
+  (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents],
+  typeof AnalyticsEvents.INIT
+>;
+type SentKey<E extends EventEntry> = E['params'][keyof E['params']] & keyof ParamTypes;
+
+/** Every event the app sends, with its parameters read from the table; `undefined` for one without any. */
 export type EventParams = {
-  screen_view: { screen_name: string; screen_class: string; login_status: LoginStatus };
-  login: { method: AuthMethod };
-  sign_up: { method: AuthMethod };
-  add_to_cart: CheckoutParams;
-  begin_checkout: CheckoutParams;
-  add_payment_info: CheckoutParams & { payment_type: PaymentType };
-  purchase: CheckoutParams & { transaction_id: string; payment_type: PaymentType };
-  search: { search_term: string };
-  custom_error: { error_message: string };
-  add_new_card: undefined;
+  [E in EventEntry as E['name']]: [SentKey<E>] extends [never]
+    ? undefined
+    : { [K in SentKey<E>]: ParamTypes[K] };
 };
 
 export type EventName = keyof EventParams;
 
-// Compile-time guard: the name table and the parameter map list the same events.
-type TableNames = Exclude<(typeof AnalyticsEvents)[keyof typeof AnalyticsEvents]['name'], 'init'>;
-const _sameEvents: [TableNames] extends [EventName]
-  ? [EventName] extends [TableNames]
-    ? true
-    : never
-  : never = true;
+// Every parameter key of the table has a type above.
+type UntypedKeys = {
+  [E in EventEntry as E['name']]: Exclude<E['params'][keyof E['params']], keyof ParamTypes>;
+}[EventName];
+const _allKeysTyped: [UntypedKeys] extends [never] ? true : never = true;
+
+type CheckoutParams = EventParams['add_to_cart'];
 
 const ignore = (): void => undefined;
 
@@ -137,12 +173,18 @@ function attempt(call: () => unknown): Promise<void> {
   }
 }
 
-// Parameters are built inside the guard too, so a malformed answer cannot break the caller.
-function emit<N extends EventName>(name: N, params: () => EventParams[N]): void {
-  void attempt(() => services.analytics.logEvent(name, params()));
+/**
+ * The one way an event reaches the analytics service: send and forget. The parameters may come as a
+ * function, built inside the guard, so a malformed answer cannot break the caller.
+ */
+export function logEvent<N extends EventName>(
+  name: N,
+  params: EventParams[N] | (() => EventParams[N]),
+): void {
+  void attempt(() => services.analytics.logEvent(name, typeof params === 'function' ? params() : params));
 }
 
-export function convertPackagesToProducts(packages: readonly Package[]): AnalyticsProduct[] {
+export function convertPackagesToProducts(packages: readonly AnalyticsPackage[]): AnalyticsProduct[] {
   return packages.map((pkg) => {
     const validity = `${String(pkg.duration)} ${pkg.durationUnit}`;
     return {
@@ -167,7 +209,7 @@ function registrationDate(createdAt: string | undefined): string {
 }
 
 /** Names the user to analytics and the crash reporter; resolves once all four calls have settled. */
-export async function setUserProperties(user: UserProfile): Promise<void> {
+export async function setUserProperties(user: AnalyticsUser): Promise<void> {
   const keys = AnalyticsEvents.INIT.params;
   let id: string;
   let properties: Record<string, string>;
@@ -197,7 +239,7 @@ const SELF_LOGGING_PATHS: readonly string[] = ['/tabs/home', '/tabs/esims'];
 export function screenViewEvent(path: string, signedIn: boolean): void {
   if (SELF_LOGGING_PATHS.includes(path)) return;
   const keys = AnalyticsEvents.SCREEN_VIEW.params;
-  emit(AnalyticsEvents.SCREEN_VIEW.name, () => ({
+  logEvent(AnalyticsEvents.SCREEN_VIEW.name, () => ({
     [keys.screenName]: path,
     [keys.screenClass]: path,
     [keys.loginStatus]: signedIn ? LOGIN_STATUS.true : LOGIN_STATUS.false,
@@ -205,11 +247,11 @@ export function screenViewEvent(path: string, signedIn: boolean): void {
 }
 
 export function loginEvent(method: AuthMethod): void {
-  emit(AnalyticsEvents.LOGIN.name, () => ({ [AnalyticsEvents.LOGIN.params.method]: method }));
+  logEvent(AnalyticsEvents.LOGIN.name, () => ({ [AnalyticsEvents.LOGIN.params.method]: method }));
 }
 
 export function signupEvent(method: AuthMethod): void {
-  emit(AnalyticsEvents.SIGNUP.name, () => ({ [AnalyticsEvents.SIGNUP.params.method]: method }));
+  logEvent(AnalyticsEvents.SIGNUP.name, () => ({ [AnalyticsEvents.SIGNUP.params.method]: method }));
 }
 
 function checkout(answer: PayInitAnswer | PayDetailsAnswer): CheckoutParams {
@@ -223,16 +265,16 @@ function checkout(answer: PayInitAnswer | PayDetailsAnswer): CheckoutParams {
 }
 
 export function addToCartEvent(payInit: PayInitAnswer): void {
-  emit(AnalyticsEvents.ADD_TO_CART.name, () => checkout(payInit));
+  logEvent(AnalyticsEvents.ADD_TO_CART.name, () => checkout(payInit));
 }
 
 export function beginCheckoutEvent(payInit: PayInitAnswer): void {
-  emit(AnalyticsEvents.BEGIN_CHECKOUT.name, () => checkout(payInit));
+  logEvent(AnalyticsEvents.BEGIN_CHECKOUT.name, () => checkout(payInit));
 }
 
 export function addPaymentInfoEvent(paymentType: PaymentType, payInit: PayInitAnswer): void {
   const keys = AnalyticsEvents.ADD_PAYMENT_INFO.params;
-  emit(AnalyticsEvents.ADD_PAYMENT_INFO.name, () => {
+  logEvent(AnalyticsEvents.ADD_PAYMENT_INFO.name, () => {
     const { currency, value, items } = checkout(payInit);
     return {
       [keys.currency]: currency,
@@ -245,7 +287,7 @@ export function addPaymentInfoEvent(paymentType: PaymentType, payInit: PayInitAn
 
 export function purchaseEvent(details: PayDetailsAnswer, transactionId: string): void {
   const keys = AnalyticsEvents.PURCHASE.params;
-  emit(AnalyticsEvents.PURCHASE.name, () => {
+  logEvent(AnalyticsEvents.PURCHASE.name, () => {
     const { currency, value, items } = checkout(details);
     return {
       [keys.transaction_id]: transactionId,
@@ -258,15 +300,15 @@ export function purchaseEvent(details: PayDetailsAnswer, transactionId: string):
 }
 
 export function searchEvent(searchTerm: string): void {
-  emit(AnalyticsEvents.SEARCH.name, () => ({ [AnalyticsEvents.SEARCH.params.searchTerm]: searchTerm }));
+  logEvent(AnalyticsEvents.SEARCH.name, () => ({ [AnalyticsEvents.SEARCH.params.searchTerm]: searchTerm }));
 }
 
 export function errorEvent(message: string): void {
-  emit(AnalyticsEvents.ERROR.name, () => ({ [AnalyticsEvents.ERROR.params.error_message]: message }));
+  logEvent(AnalyticsEvents.ERROR.name, () => ({ [AnalyticsEvents.ERROR.params.error_message]: message }));
 }
 
 export function addNewCardEvent(): void {
-  emit(AnalyticsEvents.ADD_NEW_CARD.name, () => undefined);
+  logEvent(AnalyticsEvents.ADD_NEW_CARD.name, () => undefined);
 }
 
 const ATTRIBUTION_WAIT_FOR_TRACKING_SECONDS = 10;

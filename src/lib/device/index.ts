@@ -5,10 +5,12 @@ import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Appearance, Platform } from 'react-native';
 import { readDeviceId } from './deviceId';
+import { readLocale, type Locale } from './readLocale';
 
-export type Locale = { languageCode: string; regionCode: string; languageTag: string };
+export type { Locale } from './readLocale';
 
 let deviceId: Promise<string> | null = null;
+let locale: Locale | null = null;
 
 /** Every fact the app reads about the phone, in one place so tests can set them. */
 export const device = {
@@ -17,14 +19,8 @@ export const device = {
   appVersion: (): string => Application.nativeApplicationVersion ?? '',
   deviceName: (): string => Device.deviceName ?? '',
   deviceId: (): Promise<string> => (deviceId ??= readDeviceId().catch(() => '')),
-  locale: (): Locale => {
-    const first = Localization.getLocales()[0];
-    return {
-      languageCode: first?.languageCode ?? 'en',
-      regionCode: first?.regionCode ?? '',
-      languageTag: first?.languageTag ?? 'en',
-    };
-  },
+  // Read once: the language is fixed for the run, and the platform's list is slow to build.
+  locale: (): Locale => (locale ??= readLocale()),
   timeZone: (): string =>
     Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? '',
   colorScheme: () => Appearance.getColorScheme() ?? 'light',

@@ -1,8 +1,7 @@
-import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { leadingInteger, modPow } from './bigint';
-import { bytesToBase64 } from './encoding';
+import { createKeyedHmac, type KeyedHmac } from './hmac';
 import { stringifyJSON } from './stringifyJSON';
 
 export const SERVER_KEY = 'SERVER_KEY';
@@ -33,6 +32,47 @@ export interface KeyValueReader {
   getItem(key: string): Promise<string | null>;
 }
 
+// A path the URL parser leaves as it is: segments of unreserved and sub-delimiter characters and
+// percent escapes, none of them "." or "..", which the parser would resolve.
+const PLAIN_PATH = /^(?:\/(?:[A-Za-z0-9\-._~!$&'()*+,;=:@]|%[0-9A-Fa-f]{2})*)+$/;
+const DOT_SEGMENT = /(?:^|\/)(?:\.|%2e){1,2}(?=\/|$)/i;
+
+type ParsedBase = { text: string; start: string; path: string } | { text: string; start: null };
+let parsedBase: ParsedBase = { text: '', start: null };
+
+/** Scheme, "//" and host name of the base URL, and its path, when the base is written as the parser writes it. */
+function parseBase(baseUrl: string): ParsedBase {
+  if (parsedBase.text === baseUrl) return parsedBase;
+  parsedBase = { text: baseUrl, start: null };
+  try {
+    const base = new URL(baseUrl);
+    const path = baseUrl.slice(base.origin.length);
+    if (
+      (base.protocol === 'https:' || base.protocol === 'http:') &&
+      baseUrl.startsWith(base.origin) &&
+      (path === '' || PLAIN_PATH.test(path))
+    ) {
+      parsedBase = { text: baseUrl, start: `${base.protocol}//${base.hostname}`, path };
+    }
+  } catch {
+    // Left to the full parse below, which fails the same way.
+  }
+  return parsedBase;
+}
+
+/** Scheme, "//", host name and path of the base URL followed by the path, as a WHATWG URL parser gives them. */
+export function signedUrl(baseUrl: string, path: string): string {
+  const base = parseBase(baseUrl);
+  if (base.start !== null) {
+    const end = path.search(/[?#]/);
+    const full = base.path + (end < 0 ? path : path.slice(0, end));
+    if (full === '') return `${base.start}/`;
+    if (path.startsWith('/') && PLAIN_PATH.test(full) && !DOT_SEGMENT.test(full)) return base.start + full;
+  }
+  const address = new URL(baseUrl + path);
+  return `${address.protocol}//${address.hostname}${address.pathname}`;
+}
+
 /** `url`, `queryString` and `payload` of the signed record, as both sides rebuild them. */
 export function buildSignedRecord(
   headers: SignedRecord['headers'],
@@ -40,8 +80,7 @@ export function buildSignedRecord(
   path: string,
   baseUrl: string,
 ): SignedRecord {
-  const address = new URL(baseUrl + path);
-  const url = `${address.protocol}//${address.hostname}${address.pathname}`;
+  const url = signedUrl(baseUrl, path);
   let payload: JsonRecord | undefined;
   if (body !== null && typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length > 0) {
     payload = body as JsonRecord;
@@ -67,8 +106,12 @@ export function deriveSigningKey(serverKeyText: string, clientSecretText: string
   return bytesToHex(sha256(utf8ToBytes(shared.toString(10))));
 }
 
+let lastKey: { key: string; mac: KeyedHmac } | null = null;
+
+/** HMAC-SHA256 of the UTF-8 text under the UTF-8 key, in standard Base64; the last key's state is kept. */
 export function hmacBase64(text: string, key: string): string {
-  return bytesToBase64(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
+  if (lastKey?.key !== key) lastKey = { key, mac: createKeyedHmac(key) };
+  return lastKey.mac(text);
 }
 
 export interface Signer {
@@ -86,6 +129,7 @@ export function createSigner(options: {
   baseUrl: () => string;
 }): Signer {
   let cached: { server: string; secret: string; modulus: bigint; key: string } | null = null;
+  let keyed: { key: string; mac: KeyedHmac } | null = null;
 
   async function calculateSHA(): Promise<string> {
     const server = await options.storage.getItem(SERVER_KEY);
@@ -106,7 +150,9 @@ export function createSigner(options: {
     path: string,
   ): Promise<string> {
     const text = stringifyJSON(buildSignedRecord(headers, body, path, options.baseUrl()));
-    return hmacBase64(text, await calculateSHA());
+    const key = await calculateSHA();
+    if (keyed?.key !== key) keyed = { key, mac: createKeyedHmac(key) };
+    return keyed.mac(text);
   }
 
   return { calculateSHA, calculateRequestSignature };

@@ -1,1 +1,6 @@
-export * from './index.web';
+import { createNativeSocialAuth } from './nativeSocialAuth';
+
+export type * from './types';
+
+// Android: Google only.
+export const socialAuth = createNativeSocialAuth(false);

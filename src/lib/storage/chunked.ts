@@ -5,6 +5,10 @@ import type { KeyValueStorage } from './types';
 // previous value readable.
 const CHUNK = 1800;
 const HEAD = '\u0001chunks:';
+// The largest value kept here is the persisted store, a few KB; a head that claims more is corrupt and
+// must not make a read walk a billion keys.
+export const MAX_CHUNKS = 64;
+const GENERATION = /^[0-9a-z]{1,16}$/;
 
 export interface RawStore {
   get(key: string): Promise<string | null>;
@@ -14,18 +18,20 @@ export interface RawStore {
 
 type Head = { generation: string; count: number };
 
-function readHead(text: string | null): Head | null {
+/** The head of a chunked value; `invalid` for a text that looks like a head but cannot be one. */
+function readHead(text: string | null): Head | 'invalid' | null {
   if (!text?.startsWith(HEAD)) return null;
-  const [generation, count] = text.slice(HEAD.length).split(':');
-  const n = Number(count);
-  return generation && Number.isInteger(n) && n > 0 ? { generation, count: n } : null;
+  const [generation, count, ...rest] = text.slice(HEAD.length).split(':');
+  const n = /^\d{1,3}$/.test(count ?? '') ? Number(count) : NaN;
+  if (rest.length > 0 || !GENERATION.test(generation ?? '') || !(n > 0 && n <= MAX_CHUNKS)) return 'invalid';
+  return { generation, count: n };
 }
 
 const chunkKey = (key: string, generation: string, index: number) => `${key}.${generation}.${index}`;
 
 export function chunkedStorage(raw: RawStore, newGeneration: () => string): KeyValueStorage {
-  async function removeChunks(key: string, head: Head | null) {
-    if (!head) return;
+  async function removeChunks(key: string, head: Head | 'invalid' | null) {
+    if (!head || head === 'invalid') return;
     for (let i = 0; i < head.count; i++) await raw.remove(chunkKey(key, head.generation, i));
   }
 
@@ -34,6 +40,7 @@ export function chunkedStorage(raw: RawStore, newGeneration: () => string): KeyV
       try {
         const text = await raw.get(key);
         const head = readHead(text);
+        if (head === 'invalid') return null;
         if (!head) return text;
         const parts: string[] = [];
         for (let i = 0; i < head.count; i++) {
@@ -53,6 +60,8 @@ export function chunkedStorage(raw: RawStore, newGeneration: () => string): KeyV
       } else {
         const generation = newGeneration();
         const count = Math.ceil(value.length / CHUNK);
+        // It could not be read back; the previous value stays.
+        if (count > MAX_CHUNKS) throw new RangeError('value too long to store');
         for (let i = 0; i < count; i++) {
           await raw.set(chunkKey(key, generation, i), value.slice(i * CHUNK, (i + 1) * CHUNK));
         }

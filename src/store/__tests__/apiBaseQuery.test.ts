@@ -99,7 +99,7 @@ describe('base query', () => {
 
   test('headers go out in order with an empty token, /init carries -1, a text description is a GET', async () => {
     seen.length = 0;
-    await expect(call('/ok')).resolves.toEqual({ data: { result: { fine: true } } });
+    await expect(call('/ok')).resolves.toEqual({ data: { result: { fine: true } }, meta: { status: 200 } });
     await call({ url: '/init', method: 'POST', body: { a: 1 } });
     const [get, init] = seen;
     const sent = get.raw.filter((_v, i) => i % 2 === 0).filter((name) => /^(x-|user-agent)/i.test(name));

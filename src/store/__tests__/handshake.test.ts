@@ -4,6 +4,7 @@ import { CLIENT_SECRET_KEY, SERVER_KEY, modPow } from '@/lib/signing';
 import { handshakeValues, keyAgreement, requestHeaders, signer } from '../handshakeKeys';
 import { handshake } from '../handshake';
 import { api } from '../api';
+import { userApi } from '@/features/account/userApi';
 
 const stand = withStandInBackend();
 const newStore = stand.newStore;
@@ -113,3 +114,68 @@ describe('init handshake against the stand-in backend', () => {
     }
   });
 });
+
+describe('the handshake window', () => {
+  const ADA = 'ada@example.com';
+  const inits = () => stand.count('POST /init');
+  const holdInit = (ms: number) =>
+    stand.backend.backend.injectFault({ method: 'POST', path: '/init', fault: { type: 'delay', ms } });
+  const storedPair = async () => [
+    await handshakeValues.getItem(SERVER_KEY),
+    await handshakeValues.getItem(CLIENT_SECRET_KEY),
+  ];
+
+  test('a signed request made while the init answer is held back waits for it and keeps the user signed in', async () => {
+    const store = await stand.readyStore(ADA);
+    const before = inits();
+    const pairBefore = await storedPair();
+    holdInit(500);
+
+    const shaking = store.dispatch(handshake());
+    const profile = store.dispatch(userApi.endpoints.getUser.initiate(undefined, { subscribe: false }));
+    // Until the answer arrives the new client secret is in memory only.
+    await until(() => stand.count('POST /init') === before + 1);
+    expect(await storedPair()).toEqual(pairBefore);
+
+    expect('data' in (await shaking)).toBe(true);
+    const answered = await profile;
+    expect(answered.error).toBeUndefined();
+    expect(answered.data?.email).toBe(ADA);
+    expect(store.getState().authSlice.user?.email).toBe(ADA);
+    expect(inits()).toBe(before + 1);
+    // The pair that signs from now on is the one of this answer, and the server knows it.
+    const [server, secret] = await storedPair();
+    expect(server).toBe(String(store.getState().tokenSlice.result?.serverKey));
+    expect(secret).not.toBe(pairBefore[1]);
+  });
+
+  test('a second handshake joins the first: one init request, one token, a key the server knows', async () => {
+    const store = await stand.readyStore(ADA);
+    const before = inits();
+    holdInit(200);
+    const [first, second] = await Promise.all([store.dispatch(handshake()), store.dispatch(handshake())]);
+    expect(inits()).toBe(before + 1);
+    expect(first).toEqual(second);
+    const profile = await store.dispatch(userApi.endpoints.getUser.initiate(undefined, { subscribe: false }));
+    expect(profile.data?.email).toBe(ADA);
+  });
+
+  test('a failed handshake keeps the pair that the server knows', async () => {
+    const store = await stand.readyStore(ADA);
+    const pairBefore = await storedPair();
+    stand.backend.backend.injectFault({
+      method: 'POST',
+      path: '/init',
+      fault: { type: 'status', status: 500 },
+    });
+    expect('error' in (await store.dispatch(handshake()))).toBe(true);
+    expect(await storedPair()).toEqual(pairBefore);
+    const profile = await store.dispatch(userApi.endpoints.getUser.initiate(undefined, { subscribe: false }));
+    expect(profile.data?.email).toBe(ADA);
+  });
+});
+
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(condition()).toBe(true);
+}

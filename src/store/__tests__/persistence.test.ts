@@ -30,6 +30,8 @@ async function boot(storage: KeyValueStorage = secureStorage) {
   return { store, persistor };
 }
 
+const initialAuth = { user: null, sendEmailResponse: null, sentEmailAddress: null };
+
 beforeEach(() => values.clear());
 
 describe('persisted state', () => {
@@ -70,6 +72,46 @@ describe('persisted state', () => {
     const { store } = await boot();
     expect(store.getState().appSlice.showWelcome).toBe(false);
     expect(store.getState().authSlice.user).toBeNull();
+  });
+
+  const written = (slices: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])),
+    );
+  const tokenState = (token: string) => ({
+    token,
+    result: { token, serverKey: '5' },
+    isLoading: false,
+    error: null,
+  });
+
+  test.each([
+    ['of 20 KB', 'x'.repeat(20_000)],
+    ['with a line break', 'abc\ndef'],
+    ['that is empty', ''],
+  ])('a kept token %s is dropped: the token slice starts fresh, the user stays', async (_, token) => {
+    values.set('root', written({ tokenSlice: tokenState(token), authSlice: { ...initialAuth, user } }));
+    const { store } = await boot();
+    expect(store.getState().tokenSlice).toEqual({ token: null, result: null, isLoading: false, error: null });
+    expect(store.getState().authSlice.user).toEqual(user);
+  });
+
+  test.each([
+    ['10 KB long', 'r'.repeat(10_000)],
+    ['empty', ''],
+    ['a number', 42],
+  ])('a pending code whose reference is %s is forgotten on its own', async (_, reference) => {
+    const pending = { reference, resendSeconds: 60, expiredAt: '2030-01-01T00:00:00.000Z' };
+    values.set(
+      'root',
+      written({
+        tokenSlice: tokenState('t-1'),
+        authSlice: { user, sendEmailResponse: pending, sentEmailAddress: user.email },
+      }),
+    );
+    const { store } = await boot();
+    expect(store.getState().authSlice).toMatchObject({ user, sendEmailResponse: null });
+    expect(store.getState().tokenSlice.token).toBe('t-1');
   });
 
   test('a storage that fails to read or write neither blocks start-up nor loses the written state', async () => {

@@ -1,12 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
 import { createInstance } from 'i18next';
-import { router } from 'expo-router';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
 import { BackButton } from '../BackButton';
 import { Card, type CardProps } from '../Card';
-
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
 
 const i18n = createInstance();
 void i18n.init({
@@ -16,9 +15,26 @@ void i18n.init({
   initAsync: false,
   resources: { en: { translation: { 'components.backbutton.title': 'Back' } } },
 });
-const renderIn = (ui: ReactElement) => render(<I18nextProvider i18n={i18n}>{ui}</I18nextProvider>);
+const Arrived = () => <Text>Arrived</Text>;
 
-beforeEach(() => jest.clearAllMocks());
+/** `ui` as the first screen of a small route tree, with the routes it may open. */
+function renderIn(ui: ReactElement) {
+  return renderRouter(
+    {
+      _layout: () => (
+        <I18nextProvider i18n={i18n}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </I18nextProvider>
+      ),
+      index: () => ui,
+      onboardingdetail: Arrived,
+      x: Arrived,
+      bar: () => <BackButton title="Payment" headerRight="Edit" />,
+      barWithoutBack: () => <BackButton title="Preparing" hasBack={false} />,
+    },
+    { initialUrl: '/' },
+  );
+}
 
 describe('Card', () => {
   test.each<[string, Partial<CardProps>, Record<string, string>]>([
@@ -29,11 +45,13 @@ describe('Card', () => {
     ],
     ['the image address', { image: 'https://x/de.png' }, { id: 'Germany', image: 'https://x/de.png' }],
     ['a caller id over the title', { params: { id: 'DEU' } }, { id: 'DEU', image: '' }],
-  ])('a route row pushes %s', (_, props, params) => {
-    renderIn(<Card title="Germany" pathName="/onboardingdetail" {...props} />);
+  ])('a route row opens its route with %s', (_, props, params) => {
+    const app = renderIn(<Card title="Germany" pathName="/onboardingdetail" {...props} />);
     expect(screen.getByTestId('card-chevron')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Germany'));
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/onboardingdetail', params });
+    expect(app.getPathname()).toBe('/onboardingdetail');
+    expect(app.getSearchParams()).toEqual(params);
+    expect(screen.getByText('Arrived')).toBeOnTheScreen();
   });
 
   test.each<[string, Partial<CardProps>, boolean]>([
@@ -41,27 +59,30 @@ describe('Card', () => {
     ['arrow alone', { arrow: true }, true],
     ['a route row with an empty rightIcon', { pathName: '/x', rightIcon: <></> }, false],
     ['a plain row', {}, false],
-  ])('%s: chevron %p, no push unless routed', (_, props, chevron) => {
-    renderIn(<Card title="Row" {...props} />);
+  ])('%s: chevron as given; only a routed row opens its route', (_, props, chevron) => {
+    const app = renderIn(<Card title="Row" {...props} />);
     expect(screen.queryByTestId('card-chevron') !== null).toBe(chevron);
     fireEvent.press(screen.getByText('Row'));
     if (props.onPress) expect(props.onPress).toHaveBeenCalledTimes(1);
-    expect(router.push).toHaveBeenCalledTimes(props.pathName && !props.onPress ? 1 : 0);
+    expect(app.getPathname()).toBe(props.pathName && !props.onPress ? props.pathName : '/');
   });
 });
 
 describe('BackButton', () => {
   test('goes back from anywhere on the bar', () => {
-    renderIn(<BackButton title="Payment" headerRight="Edit" />);
+    const app = renderIn(<Text>First</Text>);
+    act(() => router.push('/bar'));
     expect(screen.getByText('Back')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Payment'));
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(app.getPathname()).toBe('/');
+    expect(screen.getByText('First')).toBeOnTheScreen();
   });
 
   test('without back it shows no back control and stays', () => {
-    renderIn(<BackButton title="Preparing" hasBack={false} />);
-    expect(screen.queryByText('Back')).toBeNull();
+    const app = renderIn(<Text>First</Text>);
+    act(() => router.push('/barWithoutBack'));
+    expect(screen.queryByText('Back')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('back-button'));
-    expect(router.back).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe('/barWithoutBack');
   });
 });

@@ -86,7 +86,7 @@ describe('FormInput', () => {
     );
 
     fireEvent.changeText(input(), 'a@b.c');
-    await waitFor(() => expect(screen.queryByText('Enter a valid e-mail')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Enter a valid e-mail')).not.toBeOnTheScreen());
     expect(fieldStyle().backgroundColor).toBe(colors.neutral[100]);
   });
 

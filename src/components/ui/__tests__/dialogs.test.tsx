@@ -93,3 +93,18 @@ describe('ModalCard', () => {
     expect(screen.getByText('Sign-in failed')).toBeOnTheScreen();
   });
 });
+
+describe('ModalCard with a long message', () => {
+  test('shows its start inside a scroll view, with Close still there to press', () => {
+    const onClose = jest.fn();
+    const page = `<html><body>${'<p>Bad gateway</p>'.repeat(300)}</body></html>`;
+    renderIn(<ModalCard type="error" title="Error" message={page} onClose={onClose} />);
+    const scroll = screen.getByTestId('modal-message-scroll');
+    const shown = screen.getByText(/^<html><body><p>Bad gateway/);
+    expect(String(shown.props.children)).toHaveLength(500);
+    expect(String(shown.props.children).endsWith('…')).toBe(true);
+    expect(scroll).toContainElement(shown);
+    fireEvent.press(screen.getByText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,31 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
-import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor, within, type userEvent } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
 import { settings } from '@/config';
 import { createRecordingHelpDesk } from '@/lib/helpDesk/recordingHelpDesk';
-import { resetServices, setServices } from '@/lib/services';
+import { api } from '@/store/api';
 import type { AppStore } from '@/store/store';
-import { withEnglishScreens } from '@/test/renderScreen';
+import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
-import { AccountInfo } from '../AccountInfo';
-import { AccountScreen } from '../AccountScreen';
-import { ManageAccount } from '../ManageAccount';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() } }));
+type UserEventInstance = ReturnType<typeof userEvent.setup>;
 
 const ADA = 'ada@example.com';
 
 const stand = withStandInBackend();
-const screens = withEnglishScreens(() => stand.backend.url, 2000);
-afterEach(() => {
-  jest.mocked(router.push).mockClear();
-  jest.restoreAllMocks();
-  resetServices();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const { count, readyStore: newStore } = stand;
-const draw = (store: AppStore, screenElement: ReactElement) => screens.render(screenElement, store);
 
 // Titles, captions, buttons and rows of the tab, in the order the screen shows them.
 const GENERAL = ['Languages', 'FAQ', 'Terms of Use', 'Contact Us'];
@@ -33,58 +22,76 @@ const SIGNED_IN = ['My Account', 'Account', 'Account Info', 'Cards', 'Sign Out',
 const SIGNED_OUT = ['My Account', 'Login', 'Sign Up', ...GENERAL];
 const ORDER = ['My Account', 'Login', 'Sign Up', ...SIGNED_IN.slice(1)];
 
-const shownTexts = () => ORDER.filter((text) => screen.queryByText(text) !== null);
+// Read inside the tab's screen: the tab bar below it says "My Account" too.
+const shownTexts = () => {
+  const tab = within(screen.getByTestId('tab-account'));
+  return ORDER.filter((text) => tab.queryByText(text) !== null);
+};
+
+const openTab = (store: AppStore) => renderApp({ initialUrl: '/tabs/account', store });
+
+/** Every request the screen started has been answered. */
+async function settled(store: AppStore) {
+  await act(async () => {
+    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
+    await Promise.all(store.dispatch(api.util.getRunningMutationsThunk()));
+  });
+}
 
 describe('account tab', () => {
   test.each([
     ['nobody signed in', undefined, SIGNED_OUT],
     ['a user signed in', ADA, SIGNED_IN],
   ])('with %s it shows its rows', async (_, email, rows) => {
-    const store = await newStore(email);
-    draw(store, <AccountScreen />);
-    expect(screen.getByTestId('tab-account')).toBeTruthy();
+    await openTab(await newStore(email));
+    expect(screen.getByTestId('tab-account')).toBeOnTheScreen();
     expect(shownTexts()).toEqual(rows);
   });
 
-  test('rows open their screens; Login and Sign Up open sign-in with their type', async () => {
-    draw(await newStore(), <AccountScreen />);
-    fireEvent.press(screen.getByText('Login'));
-    fireEvent.press(screen.getByText('Sign Up'));
-    fireEvent.press(screen.getByText('FAQ'));
-    fireEvent.press(screen.getByText('Terms of Use'));
-    expect(jest.mocked(router.push).mock.calls.map(([route]) => route)).toEqual([
-      { pathname: '/auth', params: { type: 'login' } },
-      { pathname: '/auth', params: { type: 'signUp' } },
-      { pathname: '/terms/faq', params: { id: 'FAQ', image: '', title: 'FAQ', uri: settings.faqUrl } },
-      { pathname: '/terms', params: { id: 'Terms of Use', image: '' } },
-    ]);
+  test.each([
+    ['Login', undefined, '/auth', { type: 'login' }, 'Enter your e-mail address to login!'],
+    ['Sign Up', undefined, '/auth', { type: 'signUp' }, 'Enter your e-mail address to sign up!'],
+    ['FAQ', undefined, '/terms/faq', { id: 'FAQ', image: '', title: 'FAQ', uri: settings.faqUrl }, null],
+    ['Terms of Use', undefined, '/terms', { id: 'Terms of Use', image: '' }, 'Policies'],
+    ['Account Info', ADA, '/accountInfo', { id: 'Account Info', image: '' }, 'My Account Info'],
+    ['Cards', ADA, '/cards', { id: 'Cards', image: '' }, 'Saved cards'],
+  ])('%s opens its screen', async (row, email, pathname, params, shown) => {
+    const app = await renderApp({
+      initialUrl: '/tabs/account',
+      store: await newStore(email),
+      // The saved cards are drawn by their own tests; here only the arrival counts.
+      overrides: { 'cards/index': () => <Text>Saved cards</Text> },
+    });
+    await app.user.press(screen.getByText(row));
+    await waitFor(() => expect(app.getPathname()).toBe(pathname));
+    expect(app.getSearchParams()).toEqual(params);
+    if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
-  test("a user's rows open account info and cards; Languages opens the phone's settings", async () => {
+  test("Languages opens the phone's settings and stays on the tab; a user's rows have chevrons", async () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    draw(await newStore(ADA), <AccountScreen />);
-    fireEvent.press(screen.getByText('Account Info'));
-    fireEvent.press(screen.getByText('Cards'));
-    fireEvent.press(screen.getByText('Languages'));
-    expect(jest.mocked(router.push).mock.calls.map(([route]) => route)).toEqual([
-      { pathname: '/accountInfo', params: { id: 'Account Info', image: '' } },
-      { pathname: '/cards', params: { id: 'Cards', image: '' } },
-    ]);
+    const app = await openTab(await newStore(ADA));
+    await app.user.press(screen.getByText('Languages'));
     expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(app.getPathname()).toBe('/tabs/account');
     expect(screen.getAllByTestId('card-chevron')).toHaveLength(7);
   });
 
   test('Contact Us hands the help desk the signed-in user; a refusal leaves the tab as it was', async () => {
     const helpDesk = createRecordingHelpDesk({ failOn: 'initialize' });
-    setServices({ helpDesk });
-    draw(await newStore(ADA), <AccountScreen />);
-    fireEvent.press(screen.getByText('Contact Us'));
+    const app = await renderApp({
+      initialUrl: '/tabs/account',
+      store: await newStore(ADA),
+      services: { helpDesk },
+    });
+    await app.user.press(screen.getByText('Contact Us'));
     await waitFor(() => expect(helpDesk.calls).toHaveLength(1));
     expect(helpDesk.calls[0]).toMatchObject({
       method: 'initialize',
       properties: { name: 'Ada Lovelace', emailAddress: ADA },
     });
     expect(shownTexts()).toEqual(SIGNED_IN);
+    expect(app.getPathname()).toBe('/tabs/account');
   });
 });
 
@@ -98,6 +105,8 @@ describe('sign-out', () => {
       userEmail: ADA,
     });
   }
+
+  const loaderGone = () => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
 
   test.each([
     ['Only this device', false],
@@ -114,16 +123,17 @@ describe('sign-out', () => {
       return realFetch(input, init);
     });
     const inits = count('POST /init');
-    draw(store, <AccountScreen />);
+    const app = await openTab(store);
 
-    fireEvent.press(screen.getByText('Sign Out'));
-    expect(screen.getByText('Do you want to sign out from all devices?')).toBeTruthy();
+    await app.user.press(screen.getByText('Sign Out'));
+    expect(screen.getByText('Do you want to sign out from all devices?')).toBeOnTheScreen();
+    // Checked at once after the tap: the loader covers the tab while the request is out.
     fireEvent.press(screen.getByText(button));
-    expect(screen.queryByText('Warning')).toBeNull();
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('Warning')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
 
     await waitFor(() => expect(shownTexts()).toEqual(SIGNED_OUT));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(loaderGone);
     const { authSlice, tokenSlice } = store.getState();
     expect(authSlice).toEqual({ user: null, sentEmailAddress: null, sendEmailResponse: null });
     expect(count('POST /auth/logout')).toBe(1);
@@ -135,18 +145,20 @@ describe('sign-out', () => {
     expect(stand.backend.state.sessions.has(oldToken ?? '')).toBe(false);
     expect(stand.backend.state.sessions.get(tokenSlice.token ?? '')?.userEmail).toBeNull();
     expect(stand.backend.state.sessions.has('other-phone')).toBe(!all);
+    expect(app.getPathname()).toBe('/tabs/account');
   });
 
   test('a tap outside the dialog closes it and sends nothing; a double press signs out once', async () => {
     const store = await newStore(ADA);
-    draw(store, <AccountScreen />);
-    fireEvent.press(screen.getByText('Sign Out'));
-    fireEvent.press(screen.getByTestId('dialog-layer'));
-    expect(screen.queryByText('Warning')).toBeNull();
+    const app = await openTab(store);
+    await app.user.press(screen.getByText('Sign Out'));
+    await app.user.press(screen.getByTestId('dialog-layer'));
+    expect(screen.queryByText('Warning')).not.toBeOnTheScreen();
+    await settled(store);
     expect(count('POST /auth/logout')).toBe(0);
     expect(store.getState().authSlice.user?.email).toBe(ADA);
 
-    fireEvent.press(screen.getByText('Sign Out'));
+    await app.user.press(screen.getByText('Sign Out'));
     // Two presses before the screen draws again, as a quick double tap can land.
     const thisDevice = screen.getByText('Only this device');
     act(() => {
@@ -154,7 +166,7 @@ describe('sign-out', () => {
       fireEvent.press(thisDevice);
     });
     await waitFor(() => expect(shownTexts()).toEqual(SIGNED_OUT));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(loaderGone);
     expect(count('POST /auth/logout')).toBe(1);
   });
 
@@ -166,11 +178,11 @@ describe('sign-out', () => {
     });
     const store = await newStore(ADA);
     const inits = count('POST /init');
-    draw(store, <AccountScreen />);
-    fireEvent.press(screen.getByText('Sign Out'));
-    fireEvent.press(screen.getByText('For all devices'));
-    await waitFor(() => expect(store.getState().modalSlice.isOpen).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    const app = await openTab(store);
+    await app.user.press(screen.getByText('Sign Out'));
+    await app.user.press(screen.getByText('For all devices'));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    await waitFor(loaderGone);
     expect(store.getState().authSlice.user?.email).toBe(ADA);
     expect(count('POST /init')).toBe(inits);
     expect(shownTexts()).toEqual(SIGNED_IN);
@@ -184,10 +196,15 @@ describe('account info', () => {
   async function openAccountInfo(profile?: { email: string }) {
     const store = await newStore(ADA);
     if (profile) Object.assign(stand.backend.state.users.get(ADA) ?? {}, profile);
-    draw(store, <AccountInfo />);
+    const app = await renderApp({ initialUrl: '/accountInfo', store });
     await waitFor(() => expect(value('Name')).toBe('Ada'));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    return store;
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
+    return { store, app };
+  }
+
+  async function retype(app: { user: UserEventInstance }, label: string, text: string) {
+    await app.user.clear(field(label));
+    if (text) await app.user.type(field(label), text);
   }
 
   test.each([
@@ -197,83 +214,84 @@ describe('account info', () => {
     ['an empty e-mail', { Name: 'Augusta' }, { email: '' }, 'Please enter your e-mail address'],
     ['a malformed e-mail', { Name: 'Augusta' }, { email: 'ada.example.com' }, 'Invalid email address'],
   ])('%s blocks the save and shows its error after Save', async (_, edits, profile, message) => {
-    await openAccountInfo(profile);
-    for (const [label, text] of Object.entries(edits)) fireEvent.changeText(field(label), text);
-    expect(screen.queryByText(message)).toBeNull();
-    fireEvent.press(screen.getByText('Save'));
-    expect(await screen.findByText(message)).toBeTruthy();
+    const { app, store } = await openAccountInfo(profile);
+    for (const [label, text] of Object.entries(edits)) await retype(app, label, text);
+    expect(screen.queryByText(message)).not.toBeOnTheScreen();
+    await app.user.press(screen.getByText('Save'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    await settled(store);
     expect(count('PATCH /user')).toBe(0);
   });
 
   test('Save is enabled only while the values differ from the first ones', async () => {
-    await openAccountInfo();
+    const { app } = await openAccountInfo();
     expect(field('E-mail').props.editable).toBe(false);
     expect(screen.getByText('Save')).toBeDisabled();
-    fireEvent.changeText(field('Surname'), 'Byron');
+    await retype(app, 'Surname', 'Byron');
     await waitFor(() => expect(screen.getByText('Save')).toBeEnabled());
-    fireEvent.changeText(field('Surname'), 'Lovelace');
+    await retype(app, 'Surname', 'Lovelace');
     await waitFor(() => expect(screen.getByText('Save')).toBeDisabled());
   });
 
   test('a save sends the name once, updates the signed-in user and shows the success dialog', async () => {
-    const store = await openAccountInfo();
-    fireEvent.changeText(field('Surname'), 'King');
+    const { app, store } = await openAccountInfo();
+    await retype(app, 'Surname', 'King');
     await waitFor(() => expect(screen.getByText('Save')).toBeEnabled());
     const save = screen.getByText('Save');
-    fireEvent.press(save);
-    fireEvent.press(save);
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
 
-    expect(await screen.findByText('Your account info has been updated successfully.')).toBeTruthy();
+    expect(await screen.findByText('Your account info has been updated successfully.')).toBeOnTheScreen();
     expect(count('PATCH /user')).toBe(1);
     expect(store.getState().authSlice.user).toMatchObject({ name: 'Ada', surname: 'King', email: ADA });
     expect(stand.backend.state.users.get(ADA)?.surname).toBe('King');
     // The saved profile is fetched again; the form keeps what was typed and Save stays on.
     await waitFor(() => expect(count('GET /user')).toBe(2));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    fireEvent.press(screen.getByText('Ok'));
-    expect(screen.queryByText('Info')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
+    await app.user.press(screen.getByText('Ok'));
+    expect(screen.queryByText('Info')).not.toBeOnTheScreen();
     expect(value('Surname')).toBe('King');
     expect(screen.getByText('Save')).toBeEnabled();
   });
 
-  test('a failed save shows no dialog and changes nothing in the store', async () => {
+  test('a failed save shows the error, not the success dialog, and changes nothing in the store', async () => {
     stand.backend.backend.injectFault({
       method: 'PATCH',
       path: '/user',
       fault: { type: 'status', status: 400, errorCode: 400000 },
     });
-    const store = await openAccountInfo();
-    fireEvent.changeText(field('Name'), 'Augusta');
+    const { app, store } = await openAccountInfo();
+    await retype(app, 'Name', 'Augusta');
     await waitFor(() => expect(screen.getByText('Save')).toBeEnabled());
-    fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(store.getState().modalSlice.isOpen).toBe(true));
-    expect(store.getState().modalSlice.message).toBe('Request validation error.');
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(screen.queryByText('Info')).toBeNull();
+    await app.user.press(screen.getByText('Save'));
+    expect(await screen.findByText('Request validation error.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
+    expect(screen.queryByText('Info')).not.toBeOnTheScreen();
     expect(store.getState().authSlice.user?.name).toBe('Ada');
     expect(value('Name')).toBe('Augusta');
   });
 
   test('Manage My Account opens the deletion road from a row without a chevron', async () => {
-    const store = await newStore(ADA);
-    draw(store, <ManageAccount />);
-    expect(screen.queryByTestId('card-chevron')).toBeNull();
-    fireEvent.press(screen.getByText('Delete My Account'));
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/accountInfo/deleteAccountReason',
-      params: { id: 'Delete My Account', image: '' },
-    });
+    const app = await renderApp({ initialUrl: '/accountInfo/manageAccount', store: await newStore(ADA) });
+    expect(screen.queryByTestId('card-chevron')).not.toBeOnTheScreen();
+    await app.user.press(screen.getByText('Delete My Account'));
+    await waitFor(() => expect(app.getPathname()).toBe('/accountInfo/deleteAccountReason'));
+    expect(app.getSearchParams()).toEqual({ id: 'Delete My Account', image: '' });
+    expect(await screen.findByText('Why do you want to delete your account?')).toBeOnTheScreen();
   });
 
   test.each([
-    ['account info', <AccountInfo key="info" />, 'My Account Info'],
-    ['manage account', <ManageAccount key="manage" />, 'Manage My Account'],
-  ])('%s without a user draws only its header and asks for nothing', async (_, element, title) => {
-    draw(await newStore(), element);
-    expect(screen.getByText(title)).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByLabelText('Name')).toBeNull();
-    expect(screen.queryByText('Delete My Account')).toBeNull();
+    ['account info', '/accountInfo', 'My Account Info'],
+    ['manage account', '/accountInfo/manageAccount', 'Manage My Account'],
+  ])('%s without a user draws only its header and asks for nothing', async (_, initialUrl, title) => {
+    const store = await newStore();
+    await renderApp({ initialUrl, store });
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    await settled(store);
+    expect(screen.queryByLabelText('Name')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Delete My Account')).not.toBeOnTheScreen();
     expect(count('GET /user')).toBe(0);
   });
 });

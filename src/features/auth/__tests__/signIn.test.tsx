@@ -1,36 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
-import { Modal } from '@/features/root/GlobalModal';
+import { Text } from 'react-native';
 import { createRecordingAnalytics, type RecordingAnalytics } from '@/lib/analytics/recordingAnalytics';
-import { resetServices, setServices } from '@/lib/services';
 import { scriptedSocialAuth, type SocialScript } from '@/lib/socialAuth/scriptedSocialAuth';
-import type { SocialSignInOutcome } from '@/lib/socialAuth';
+import type { SocialAuthPort, SocialSignInOutcome } from '@/lib/socialAuth';
 import type { AppStore } from '@/store/store';
-import { withEnglishScreens } from '@/test/renderScreen';
+import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
-import { SignInScreen } from '../SignInScreen';
-import { VerifyScreen } from '../VerifyScreen';
-
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
-}));
 
 // Resend is offered at once, so resend cases need no waiting.
 const stand = withStandInBackend({ resendSeconds: 0 });
 const JANE = 'jane.doe@example.test';
 
-const screens = withEnglishScreens(() => stand.backend.url, 2000);
-
 let analytics: RecordingAnalytics;
+let app: Awaited<ReturnType<typeof renderApp>>;
 
 beforeEach(() => {
   analytics = createRecordingAnalytics();
-  setServices({ analytics });
-});
-afterEach(() => {
-  resetServices();
-  jest.clearAllMocks();
 });
 
 /** A fresh store, its nothing-persisted state restored, with a token from a real handshake. */
@@ -38,18 +23,20 @@ const readyStore = () => stand.readyStore();
 
 type Params = Record<string, string>;
 
-async function show(store: AppStore, screenName: 'signIn' | 'verify', params: Params = {}) {
-  jest.mocked(useLocalSearchParams).mockReturnValue(params);
-  const view = screens.render(
-    <>
-      {screenName === 'signIn' ? <SignInScreen /> : <VerifyScreen />}
-      <Modal />
-    </>,
+// The screens the sign-in leads to have tests of their own; here only the arrival counts.
+const Home = () => <Text testID="tab-home">Home</Text>;
+const Payment = () => <Text>Payment</Text>;
+
+/** Opens the sign-in screen by its link with `params`, once its loader has gone. */
+async function show(store: AppStore, params: Params = {}, socialAuth?: SocialAuthPort) {
+  app = await renderApp({
+    initialUrl: `/auth?${new URLSearchParams(params).toString()}`,
     store,
-  );
+    services: { analytics, ...(socialAuth ? { socialAuth } : {}) },
+    overrides: { 'tabs/home': Home, 'payment/index': Payment },
+  });
   // The sign-in screen is covered until its reference has arrived.
   await waitFor(loaderGone);
-  return view;
 }
 
 // Compared as a flag: a failed check would print the whole tree, which makes each retry slow.
@@ -58,12 +45,11 @@ function loaderGone() {
 }
 
 const requests = (path: string) => stand.backend.backend.requestCount(path, 'POST');
-const lastPush = () =>
-  jest.mocked(router.push).mock.calls.at(-1)?.[0] as { pathname: string; params: Params };
 
 async function submitEmail(email: string) {
-  fireEvent.changeText(screen.getByLabelText('E-mail'), email);
-  fireEvent.press(screen.getByText('Continue'));
+  await app.user.clear(screen.getByLabelText('E-mail'));
+  await app.user.type(screen.getByLabelText('E-mail'), email);
+  await app.user.press(screen.getByText('Continue'));
 }
 
 async function lastCode(email: string): Promise<string> {
@@ -71,20 +57,23 @@ async function lastCode(email: string): Promise<string> {
   return ((await answer.json()) as { result: { code: string } }).result.code;
 }
 
-/** Sends the code from the sign-in screen and opens the verification screen with what it pushed. */
+/** Sends the code from the sign-in screen and returns the parameters the code screen was opened with. */
 async function openVerify(store: AppStore, params: Params, email = JANE) {
-  const signIn = await show(store, 'signIn', params);
+  await show(store, params);
   await submitEmail(email);
-  await waitFor(() =>
-    expect(router.push).toHaveBeenCalledWith(expect.objectContaining({ pathname: '/auth/verify' })),
-  );
-  const pushed = lastPush().params;
-  signIn.unmount();
-  await show(store, 'verify', pushed);
-  return pushed;
+  await waitFor(() => expect(app.getPathname()).toBe('/auth/verify'));
+  await waitFor(loaderGone);
+  return app.getSearchParams() as Params;
 }
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('verify-code-input'), code);
+
+/** The screen the sign-in ended on, and that the screens of the sign-in are gone from the stack. */
+async function endedOn(pathname: string, params: Params) {
+  await waitFor(() => expect(app.getPathname()).toBe(pathname));
+  expect(app.getSearchParams()).toEqual(params);
+  expect(screen.queryByText('Enter Verification Code', { includeHiddenElements: true })).toBeNull();
+}
 
 describe('the title', () => {
   test.each([
@@ -93,7 +82,7 @@ describe('the title', () => {
     [undefined, 'Enter your e-mail address to sign up!'],
     ['LOGIN', 'Enter your e-mail address to sign up!'],
   ])('type %p shows %p', async (type, title) => {
-    await show(await readyStore(), 'signIn', type === undefined ? {} : { type });
+    await show(await readyStore(), type === undefined ? {} : { type });
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 });
@@ -108,19 +97,20 @@ describe('the e-mail field', () => {
     ['with a 64-letter local part and capitals', `${'A'.repeat(64)}@Example.TEST`, null],
   ])('%s', async (_, email, error) => {
     const store = await readyStore();
-    await show(store, 'signIn', { type: 'login' });
-    fireEvent.changeText(screen.getByLabelText('E-mail'), email);
+    await show(store, { type: 'login' });
+    if (email) await app.user.type(screen.getByLabelText('E-mail'), email);
     // Nothing is said before the first attempt.
-    expect(screen.queryByText('E-mail required')).toBeNull();
-    expect(screen.queryByText('Invalid email address')).toBeNull();
-    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.queryByText('E-mail required')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Invalid email address')).not.toBeOnTheScreen();
+    await app.user.press(screen.getByText('Continue'));
     if (error) {
-      expect(await screen.findByText(error)).toBeTruthy();
+      expect(await screen.findByText(error)).toBeOnTheScreen();
       expect(requests('/auth/send-email')).toBe(0);
-      expect(router.push).not.toHaveBeenCalled();
+      expect(app.getPathname()).toBe('/auth');
     } else {
-      await waitFor(() => expect(requests('/auth/send-email')).toBe(1));
-      await waitFor(() => expect(lastPush().params.email).toBe(email));
+      await waitFor(() => expect(app.getPathname()).toBe('/auth/verify'));
+      expect(app.getSearchParams().email).toBe(email);
+      expect(requests('/auth/send-email')).toBe(1);
     }
   });
 });
@@ -136,17 +126,16 @@ describe('sign-in by e-mail code', () => {
       resendSeconds: '0',
       code: '',
     });
-    expect(screen.getByText(JANE)).toBeTruthy();
+    expect(screen.getByText(JANE)).toBeOnTheScreen();
     expect(screen.getByText('Continue')).toBeDisabled();
 
     const code = await lastCode(JANE);
     typeCode(code.slice(0, 5));
     expect(screen.getByText('Continue')).toBeDisabled();
     typeCode(code);
-    fireEvent.press(screen.getByText('Continue'));
-    await waitFor(() =>
-      expect(router.push).toHaveBeenLastCalledWith({ pathname: '/tabs/home', params: { client: 'mobile' } }),
-    );
+    await app.user.press(screen.getByText('Continue'));
+    await endedOn('/tabs/home', { client: 'mobile' });
+    expect(screen.getByTestId('tab-home')).toBeOnTheScreen();
     expect(store.getState().authSlice.user).toEqual(expect.objectContaining({ email: JANE, name: 'Jane' }));
     await waitFor(() => expect(analytics.events()).toEqual([{ name: 'login', params: { method: 'email' } }]));
     // The user is named to analytics before the event.
@@ -161,14 +150,9 @@ describe('sign-in by e-mail code', () => {
     const store = await readyStore();
     await openVerify(store, { code: 'PKG-7' });
     typeCode(await lastCode(JANE));
-    fireEvent.press(screen.getByText('Continue'));
-    await waitFor(() =>
-      expect(router.replace).toHaveBeenCalledWith({
-        pathname: '/payment',
-        params: { code: 'PKG-7', hideBack: 'true' },
-      }),
-    );
-    expect(router.push).toHaveBeenCalledTimes(1);
+    await app.user.press(screen.getByText('Continue'));
+    await endedOn('/payment', { code: 'PKG-7', hideBack: 'true' });
+    expect(screen.getByText('Payment')).toBeOnTheScreen();
     await waitFor(() =>
       expect(analytics.events()).toEqual([{ name: 'sign_up', params: { method: 'email' } }]),
     );
@@ -179,32 +163,40 @@ describe('sign-in by e-mail code', () => {
     await openVerify(store, { type: 'login' });
     const code = await lastCode(JANE);
     typeCode(code === '000000' ? '111111' : '000000');
-    fireEvent.press(screen.getByText('Continue'));
-    expect(await screen.findByText('Validation code does not match error.')).toBeTruthy();
+    await app.user.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Validation code does not match error.')).toBeOnTheScreen();
     expect(store.getState().authSlice.user).toBeNull();
-    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(app.getPathname()).toBe('/auth/verify');
 
-    fireEvent.press(screen.getByText('Close'));
+    await app.user.press(screen.getByText('Close'));
     typeCode(code);
-    fireEvent.press(screen.getByText('Continue'));
-    await waitFor(() => expect(store.getState().authSlice.user?.email).toBe(JANE));
+    await app.user.press(screen.getByText('Continue'));
+    await endedOn('/tabs/home', { client: 'mobile' });
+    expect(store.getState().authSlice.user?.email).toBe(JANE);
   });
 
   test('a second press while the request is out sends nothing more, on both screens', async () => {
     const store = await readyStore();
-    await show(store, 'signIn', { type: 'login' });
-    fireEvent.changeText(screen.getByLabelText('E-mail'), JANE);
-    fireEvent.press(screen.getByText('Continue'));
-    fireEvent.press(screen.getByText('Continue'));
-    await waitFor(() => expect(router.push).toHaveBeenCalledTimes(1));
+    await show(store, { type: 'login' });
+    await app.user.type(screen.getByLabelText('E-mail'), JANE);
+    // Two taps before the screen draws again, as a quick double tap can land.
+    const send = screen.getByText('Continue');
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/auth/verify'));
+    await waitFor(loaderGone);
     expect(requests('/auth/send-email')).toBe(1);
+    // One code screen: Back leads to the sign-in screen.
+    expect(screen.getAllByText('Enter Verification Code', { includeHiddenElements: true })).toHaveLength(1);
 
-    const pushed = lastPush().params;
-    screen.unmount();
-    await show(store, 'verify', pushed);
     typeCode(await lastCode(JANE));
-    fireEvent.press(screen.getByText('Continue'));
-    fireEvent.press(screen.getByText('Continue'));
+    const verify = screen.getByText('Continue');
+    act(() => {
+      fireEvent.press(verify);
+      fireEvent.press(verify);
+    });
     await waitFor(() => expect(store.getState().authSlice.user).not.toBeNull());
     expect(requests('/auth/verify-identity')).toBe(1);
   });
@@ -212,26 +204,30 @@ describe('sign-in by e-mail code', () => {
   test('the same address again while its code is valid opens the code screen without a request; other capitals ask anew', async () => {
     const store = await readyStore();
     const first = await openVerify(store, { type: 'login' });
-    screen.unmount();
+    // Back on the sign-in screen by its back control.
+    await app.user.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(app.getPathname()).toBe('/auth'));
 
-    await show(store, 'signIn', { type: 'login' });
     await submitEmail(JANE);
-    await waitFor(() => expect(router.push).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(app.getPathname()).toBe('/auth/verify'));
     expect(requests('/auth/send-email')).toBe(1);
-    expect(lastPush().params.reference).toBe(first.reference);
+    expect(app.getSearchParams().reference).toBe(first.reference);
     // The backend's codes live 180 s.
-    expect(Number(lastPush().params.resendSeconds)).toBeGreaterThan(170);
+    expect(Number(app.getSearchParams().resendSeconds)).toBeGreaterThan(170);
 
+    await app.user.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(app.getPathname()).toBe('/auth'));
     await submitEmail(JANE.toUpperCase());
-    await waitFor(() => expect(router.push).toHaveBeenCalledTimes(3));
-    expect(requests('/auth/send-email')).toBe(2);
+    await waitFor(() => expect(requests('/auth/send-email')).toBe(2));
+    await waitFor(() => expect(app.getPathname()).toBe('/auth/verify'));
+    expect(app.getSearchParams().reference).not.toBe(first.reference);
   });
 
   test('Resend clears the typed code and sends a new one, whose reference goes with the new code', async () => {
     const store = await readyStore();
     const pushed = await openVerify(store, { type: 'login' });
     typeCode('12');
-    fireEvent.press(screen.getByText('Resend'));
+    await app.user.press(screen.getByText('Resend'));
     expect(screen.getByTestId('verify-code-input').props.value).toBe('');
     await waitFor(() => expect(requests('/auth/send-email')).toBe(2));
     await waitFor(loaderGone);
@@ -239,7 +235,7 @@ describe('sign-in by e-mail code', () => {
 
     // The backend dropped the first reference with the new code: only the new pair signs in.
     typeCode(await lastCode(JANE));
-    fireEvent.press(screen.getByText('Continue'));
+    await app.user.press(screen.getByText('Continue'));
     await waitFor(() => expect(store.getState().authSlice.user?.email).toBe(JANE));
   });
 
@@ -252,12 +248,12 @@ describe('sign-in by e-mail code', () => {
       path: '/auth/send-email',
       fault: { type: 'status', status: 500, errorCode: 500000 },
     });
-    fireEvent.press(screen.getByText('Resend'));
-    expect(await screen.findByText(/^System error\./)).toBeTruthy();
-    fireEvent.press(screen.getByText('Close'));
+    await app.user.press(screen.getByText('Resend'));
+    expect(await screen.findByText(/^System error\./)).toBeOnTheScreen();
+    await app.user.press(screen.getByText('Close'));
 
     typeCode(firstCode);
-    fireEvent.press(screen.getByText('Continue'));
+    await app.user.press(screen.getByText('Continue'));
     await waitFor(() => expect(store.getState().authSlice.user?.email).toBe(JANE));
   });
 });
@@ -265,19 +261,19 @@ describe('sign-in by e-mail code', () => {
 describe('Google and Apple', () => {
   async function showWith(script: SocialScript, params: Params = {}) {
     const social = scriptedSocialAuth(script);
-    setServices({ socialAuth: social });
     const store = await readyStore();
-    await show(store, 'signIn', params);
+    await show(store, params, social);
     return { store, social };
   }
 
   test('Google: signed in with the code of its answer, home tab, sign-up event with "google"', async () => {
     const { store, social } = await showWith({});
-    fireEvent.press(screen.getByText('Google'));
-    fireEvent.press(screen.getByText('Google'));
-    await waitFor(() =>
-      expect(router.push).toHaveBeenCalledWith({ pathname: '/tabs/home', params: { client: 'mobile' } }),
-    );
+    const google = screen.getByText('Google');
+    act(() => {
+      fireEvent.press(google);
+      fireEvent.press(google);
+    });
+    await endedOn('/tabs/home', { client: 'mobile' });
     expect(social.calls).toEqual(['google']);
     expect(requests('/auth/token-login')).toBe(1);
     expect(store.getState().authSlice.user?.email).toBe('social.tester@example.test');
@@ -289,10 +285,8 @@ describe('Google and Apple', () => {
 
   test('from a package the payment screen replaces it, without hiding its back control', async () => {
     await showWith({ appleOffered: true }, { type: 'login', code: 'PKG-1' });
-    fireEvent.press(screen.getByText('Apple'));
-    await waitFor(() =>
-      expect(router.replace).toHaveBeenCalledWith({ pathname: '/payment', params: { code: 'PKG-1' } }),
-    );
+    await app.user.press(screen.getByText('Apple'));
+    await endedOn('/payment', { code: 'PKG-1' });
     await waitFor(() => expect(analytics.events()).toEqual([{ name: 'login', params: { method: 'apple' } }]));
   });
 
@@ -318,33 +312,32 @@ describe('Google and Apple', () => {
     ['Apple other failure', 'apple', { kind: 'failed' }, UNKNOWN],
   ])('%s', async (_, provider, outcome, dialog) => {
     const { store } = await showWith({ [provider]: outcome, appleOffered: true });
-    fireEvent.press(screen.getByText(provider === 'google' ? 'Google' : 'Apple'));
+    await app.user.press(screen.getByText(provider === 'google' ? 'Google' : 'Apple'));
     await waitFor(loaderGone);
-    await act(async () => undefined);
     if (dialog) {
       const [type, title, message] = dialog;
       expect(store.getState().modalSlice.type).toBe(type);
-      expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(message)).toBeOnTheScreen();
     } else {
       expect(store.getState().modalSlice.isOpen).toBe(false);
     }
     expect(requests('/auth/token-login')).toBe(0);
     expect(store.getState().authSlice.user).toBeNull();
-    expect(router.push).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe('/auth');
   });
 
   test('a refused token login is shown by the error middleware and leaves the screen usable', async () => {
     const { store } = await showWith({ google: { kind: 'success', accessCode: null } });
-    fireEvent.press(screen.getByText('Google'));
-    expect(await screen.findByText('Identity provider error.')).toBeTruthy();
+    await app.user.press(screen.getByText('Google'));
+    expect(await screen.findByText('Identity provider error.')).toBeOnTheScreen();
     expect(store.getState().authSlice.user).toBeNull();
     loaderGone();
   });
 
   test('the Apple button shows only where the port offers Apple', async () => {
     await showWith({ appleOffered: false });
-    expect(screen.queryByText('Apple')).toBeNull();
-    expect(screen.getByText('Google')).toBeTruthy();
+    expect(screen.queryByText('Apple')).not.toBeOnTheScreen();
+    expect(screen.getByText('Google')).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
-import { router } from 'expo-router';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 import { setUser } from '@/store/authSlice';
 import { restoredStore } from '@/test/memoryStorage';
-import { withEnglishScreens } from '@/test/renderScreen';
-import { DeleteAccountReasonScreen } from '../DeleteAccountReasonScreen';
-
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
+import { renderApp } from '@/test/renderApp';
 
 const REASONS = [
   [' My device is not compatible', 'NOT_COMPATIBLE_WITH_MY_DEVICE'],
@@ -20,8 +16,8 @@ const REASONS = [
 const CHOOSE = 'Please choose a reason';
 const NOTES_NEEDED = 'Please add your notes';
 
-const screens = withEnglishScreens();
-afterEach(() => jest.mocked(router.push).mockClear());
+const HERE = '/accountInfo/deleteAccountReason';
+let app: Awaited<ReturnType<typeof renderApp>>;
 
 async function draw(signedIn = true) {
   const store = await restoredStore();
@@ -36,15 +32,23 @@ async function draw(signedIn = true) {
         hasInstalledSim: false,
       }),
     );
-  screens.render(<DeleteAccountReasonScreen />, store);
+  app = await renderApp({
+    initialUrl: HERE,
+    store,
+    // The rules screen has tests of its own; here only the arrival and its parameters count.
+    overrides: { 'accountInfo/deleteAccount': () => <Text>Rules</Text> },
+  });
 }
 
-// Validation answers asynchronously; an async act lets it finish before the next look.
-const press = (text: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByText(text, { exact: true }));
-  });
+const press = (text: string) => app.user.press(screen.getByText(text, { exact: true }));
 const choose = (text: string) => press(text);
+const typeNotes = (text: string) => app.user.type(screen.getByLabelText('Your notes'), text);
+const stayed = () => expect(app.getPathname()).toBe(HERE);
+async function wentOn(params: { reason: string; reasonOther: string }) {
+  await waitFor(() => expect(app.getPathname()).toBe('/accountInfo/deleteAccount'));
+  expect(app.getSearchParams()).toEqual(params);
+  expect(screen.getByText('Rules')).toBeOnTheScreen();
+}
 const goOn = () => press('Continue');
 const notes = () => screen.queryByLabelText('Your notes');
 const checked = () =>
@@ -61,8 +65,8 @@ describe('DeleteAccountReasonScreen', () => {
     const rows = screen.getAllByRole('radio');
     expect(rows.map((row) => row.props.testID)).toEqual(REASONS.map(([, code]) => `reason-${code}`));
     expect(checked()).toEqual([]);
-    expect(notes()).toBeNull();
-    expect(screen.queryByText(CHOOSE)).toBeNull();
+    expect(notes()).not.toBeOnTheScreen();
+    expect(screen.queryByText(CHOOSE)).not.toBeOnTheScreen();
   });
 
   test('Continue sits in the scrolling area, which keeps it clear of the keyboard under the notes', async () => {
@@ -77,9 +81,9 @@ describe('DeleteAccountReasonScreen', () => {
     await draw();
     await goOn();
     expect(screen.getByText(CHOOSE)).toBeOnTheScreen();
-    expect(router.push).not.toHaveBeenCalled();
+    stayed();
     await choose('Too much ads');
-    expect(screen.queryByText(CHOOSE)).toBeNull();
+    expect(screen.queryByText(CHOOSE)).not.toBeOnTheScreen();
   });
 
   test.each(REASONS.slice(0, -1))('%p sends %p with no notes', async (text, code) => {
@@ -87,10 +91,7 @@ describe('DeleteAccountReasonScreen', () => {
     await choose(text);
     expect(checked()).toEqual([code]);
     await goOn();
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/accountInfo/deleteAccount',
-      params: { reason: code, reasonOther: '' },
-    });
+    await wentOn({ reason: code, reasonOther: '' });
   });
 
   test('a press on another row moves the one mark there', async () => {
@@ -111,36 +112,30 @@ describe('DeleteAccountReasonScreen', () => {
     expect(field).toBeOnTheScreen();
     expect(field?.props.multiline).toBe(true);
     expect(field?.props.numberOfLines).toBe(4);
-    if (typed) fireEvent.changeText(field!, typed);
+    if (typed) await typeNotes(typed);
     await goOn();
     if (sent === null) {
       expect(screen.getByText(NOTES_NEEDED)).toBeOnTheScreen();
-      expect(router.push).not.toHaveBeenCalled();
+      stayed();
     } else {
-      expect(screen.queryByText(NOTES_NEEDED)).toBeNull();
-      expect(router.push).toHaveBeenCalledWith({
-        pathname: '/accountInfo/deleteAccount',
-        params: { reason: 'OTHER', reasonOther: sent },
-      });
+      expect(screen.queryByText(NOTES_NEEDED)).not.toBeOnTheScreen();
+      await wentOn({ reason: 'OTHER', reasonOther: sent });
     }
   });
 
   test('notes typed under Other stay, hidden, and go with a reason chosen afterwards', async () => {
     await draw();
     await choose('Other');
-    fireEvent.changeText(notes()!, 'Roaming was enough');
+    await typeNotes('Roaming was enough');
     await choose('Lack of customer support');
-    expect(notes()).toBeNull();
+    expect(notes()).not.toBeOnTheScreen();
     await goOn();
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/accountInfo/deleteAccount',
-      params: { reason: 'MISSING_CUSTOMER_SUPPORT', reasonOther: 'Roaming was enough' },
-    });
+    await wentOn({ reason: 'MISSING_CUSTOMER_SUPPORT', reasonOther: 'Roaming was enough' });
   });
 
   test('signed out, nothing is drawn', async () => {
     await draw(false);
-    expect(screen.queryByText('Why do you want to delete your account?')).toBeNull();
-    expect(screen.queryByText('Continue')).toBeNull();
+    expect(screen.queryByText('Why do you want to delete your account?')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Continue')).not.toBeOnTheScreen();
   });
 });

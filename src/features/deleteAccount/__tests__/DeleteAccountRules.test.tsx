@@ -1,18 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
-import { useSelector } from 'react-redux';
-import { useGetUserQuery } from '@/features/account/userApi';
+import { router } from 'expo-router';
 import { authApi } from '@/store/authApi';
-import { selectIsAuthenticated } from '@/store/authSlice';
 import type { AppStore } from '@/store/store';
-import { withEnglishScreens } from '@/test/renderScreen';
+import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
-import { DeleteAccountRules } from '../DeleteAccountRules';
-
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },
-  useLocalSearchParams: jest.fn(),
-}));
 
 const GRACE = 'grace@example.com';
 const DELETE = 'POST /user/delete-request';
@@ -28,11 +19,7 @@ const notice = (date: string) =>
   `Your account will be deleted ${date}. You can cancel your account deletion request until this date.`;
 
 const stand = withStandInBackend();
-const screens = withEnglishScreens(() => stand.backend.url, 2000);
-beforeEach(() => {
-  jest.mocked(useLocalSearchParams).mockReturnValue({ reason: 'OTHER', reasonOther: 'Too slow <b>&</b>' });
-});
-afterEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 const count = stand.count;
 
@@ -44,23 +31,31 @@ async function newStore(signedIn = true) {
   return store;
 }
 
-/** The profile as a screen lower in the stack holds it, subscribed while someone is signed in. */
-function ProfileBelow() {
-  const signedIn = useSelector(selectIsAuthenticated);
-  useGetUserQuery(undefined, { skip: !signedIn });
-  return null;
+const HERE = '/accountInfo/deleteAccount';
+const REASON = { reason: 'OTHER', reasonOther: 'Too slow <b>&</b>' };
+let app: Awaited<ReturnType<typeof renderApp>>;
+
+/**
+ * The rules with the reason the reasons screen gives. `withProfile` opens them over account info, which
+ * holds the profile as it does on the way here.
+ */
+async function draw(store: AppStore, withProfile = false, params: Record<string, string> = REASON) {
+  if (!withProfile) {
+    app = await renderApp({ initialUrl: `${HERE}?${new URLSearchParams(params).toString()}`, store });
+    return;
+  }
+  app = await renderApp({ initialUrl: '/accountInfo', store });
+  await waitFor(() => expect(count('GET /user')).toBe(1));
+  act(() => router.push({ pathname: HERE, params }));
+  await screen.findByText('Make sure of the following before deleting;');
 }
 
-async function draw(store: AppStore, withProfile = false) {
-  screens.render(
-    <>
-      {withProfile ? <ProfileBelow /> : null}
-      <DeleteAccountRules />
-    </>,
-    store,
-  );
-  if (withProfile) await waitFor(() => expect(count('GET /user')).toBe(1));
+/** Where the user is now, and that its screen is drawn. */
+async function onAccountTab() {
+  await waitFor(() => expect(app.getPathname()).toBe('/tabs/account'));
+  expect(screen.getByTestId('tab-account')).toBeOnTheScreen();
 }
+const stayed = () => expect(app.getPathname()).toBe(HERE);
 
 /** The text button, not the dialog title of the same words. */
 const pressDeleteButton = () => fireEvent.press(screen.getAllByText('Delete My Account').at(-1)!);
@@ -76,15 +71,15 @@ describe('DeleteAccountRules', () => {
     const spy = jest.spyOn(globalThis, 'fetch');
     fireEvent.press(screen.getByText('Delete', { exact: true }));
     // The dialog closes before the answer; the loader covers the wait.
-    expect(screen.queryByText(CONFIRM)).toBeNull();
+    expect(screen.queryByText(CONFIRM)).not.toBeOnTheScreen();
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     await screen.findByText(/Your account will be deleted/);
     const sent = spy.mock.calls
       // The client sends string addresses and string bodies.
       .filter(([address]) => typeof address === 'string' && address.endsWith('/user/delete-request'))
       .map(([, init]) => JSON.parse(typeof init?.body === 'string' ? init.body : 'null') as unknown);
-    expect(sent).toEqual([{ reason: 'OTHER', reasonOther: 'Too slow <b>&</b>' }]);
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(sent).toEqual([REASON]);
+    expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
   });
 
   test('after a deletion with a due date: the user and the pending code are forgotten, the token stays, the profile is fetched again, and Ok opens the account tab', async () => {
@@ -106,9 +101,10 @@ describe('DeleteAccountRules', () => {
     expect(count('POST /init')).toBe(inits);
     expect(count('POST /auth/logout')).toBe(0);
 
-    fireEvent.press(screen.getByText('Ok'));
-    expect(screen.queryByText(notice(dueDate))).toBeNull();
-    expect(router.push).toHaveBeenCalledWith('/tabs/account');
+    await app.user.press(screen.getByText('Ok'));
+    expect(screen.queryByText(notice(dueDate))).not.toBeOnTheScreen();
+    await onAccountTab();
+    expect(screen.getByText('Login')).toBeOnTheScreen();
   });
 
   test.each([
@@ -124,16 +120,16 @@ describe('DeleteAccountRules', () => {
     pressDeleteButton();
     fireEvent.press(screen.getByText('Delete', { exact: true }));
     await waitFor(() => expect(store.getState().authSlice.user).toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(screen.queryByText(/Your account will be deleted/)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
+    expect(screen.queryByText(/Your account will be deleted/)).not.toBeOnTheScreen();
     expect(screen.getByText(RULES[0])).toBeOnTheScreen();
-    expect(router.push).not.toHaveBeenCalled();
+    stayed();
 
     // Nothing is left to delete from here; Cancel leaves.
     pressDeleteButton();
-    expect(screen.queryByText(CONFIRM)).toBeNull();
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(router.push).toHaveBeenCalledWith('/tabs/account');
+    expect(screen.queryByText(CONFIRM)).not.toBeOnTheScreen();
+    await app.user.press(screen.getByText('Cancel'));
+    await onAccountTab();
     expect(count(DELETE)).toBe(1);
   });
 
@@ -152,7 +148,7 @@ describe('DeleteAccountRules', () => {
     fireEvent.press(yes);
     // And the way in again, under the loader.
     pressDeleteButton();
-    expect(screen.queryByText(CONFIRM)).toBeNull();
+    expect(screen.queryByText(CONFIRM)).not.toBeOnTheScreen();
     await screen.findByText(/Your account will be deleted/);
     expect(count(DELETE)).toBe(1);
   });
@@ -167,10 +163,11 @@ describe('DeleteAccountRules', () => {
     await draw(store);
     pressDeleteButton();
     fireEvent.press(screen.getByText('Delete', { exact: true }));
-    await waitFor(() => expect(store.getState().modalSlice.isOpen).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(await screen.findByText(/^System error\./)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     expect(store.getState().authSlice.user?.email).toBe(GRACE);
-    expect(screen.queryByText(/Your account will be deleted/)).toBeNull();
+    expect(screen.queryByText(/Your account will be deleted/)).not.toBeOnTheScreen();
+    await app.user.press(screen.getByText('Close'));
 
     pressDeleteButton();
     fireEvent.press(screen.getByText('Delete', { exact: true }));
@@ -181,32 +178,31 @@ describe('DeleteAccountRules', () => {
   test('No leaves for the account tab; a tap beside the dialog only closes it', async () => {
     await draw(await newStore());
     pressDeleteButton();
-    fireEvent.press(screen.getByTestId('dialog-layer'));
-    expect(screen.queryByText(CONFIRM)).toBeNull();
-    expect(router.push).not.toHaveBeenCalled();
+    await app.user.press(screen.getByTestId('dialog-layer'));
+    expect(screen.queryByText(CONFIRM)).not.toBeOnTheScreen();
+    stayed();
 
     pressDeleteButton();
-    fireEvent.press(screen.getByText('No'));
-    expect(screen.queryByText(CONFIRM)).toBeNull();
-    expect(router.push).toHaveBeenCalledWith('/tabs/account');
+    await app.user.press(screen.getByText('No'));
+    expect(screen.queryByText(CONFIRM)).not.toBeOnTheScreen();
+    await onAccountTab();
     expect(count(DELETE)).toBe(0);
   });
 
   test('signed out, nothing is drawn and nothing can be sent', async () => {
     await draw(await newStore(false));
-    expect(screen.queryByText(RULES[0])).toBeNull();
-    expect(screen.queryByText('Delete My Account')).toBeNull();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(screen.queryByText(RULES[0])).not.toBeOnTheScreen();
+    expect(screen.queryByText('Delete My Account')).not.toBeOnTheScreen();
+    stayed();
   });
 
   test.each([
     ['no reason', {}],
     ['a reason the server does not know', { reason: 'HATE_IT', reasonOther: '' }],
   ])('a link with %s goes back to the reasons', async (_, params) => {
-    jest.mocked(useLocalSearchParams).mockReturnValue(params);
-    await draw(await newStore());
-    await act(async () => undefined);
-    expect(router.replace).toHaveBeenCalledWith('/accountInfo/deleteAccountReason');
+    await draw(await newStore(), false, params);
+    await waitFor(() => expect(app.getPathname()).toBe('/accountInfo/deleteAccountReason'));
+    expect(await screen.findByText('Why do you want to delete your account?')).toBeOnTheScreen();
     expect(count(DELETE)).toBe(0);
   });
 });

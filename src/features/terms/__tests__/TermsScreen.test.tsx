@@ -1,21 +1,29 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { screen, waitFor } from '@testing-library/react-native';
 import { settings } from '@/config';
 import { device } from '@/lib/device';
-import { withEnglishScreens } from '@/test/renderScreen';
-import { TermsScreen } from '../TermsScreen';
-
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
+import { restoredStore } from '@/test/memoryStorage';
+import { renderApp } from '@/test/renderApp';
 
 const SITE = 'https://www.pelorin.test';
-const screens = withEnglishScreens();
 const original = settings.webSiteUrl;
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(router.push).mockClear();
   settings.webSiteUrl = original;
 });
+
+const openTerms = async () => renderApp({ initialUrl: '/terms', store: await restoredStore() });
+type App = Awaited<ReturnType<typeof openTerms>>;
+
+/** Presses a row and returns where it led, then goes back to the list by the page's back control. */
+async function follow(app: App, title: string) {
+  await app.user.press(screen.getByText(title));
+  await waitFor(() => expect(app.getPathname()).not.toBe('/terms'));
+  const arrived = { pathname: app.getPathname(), params: app.getSearchParams() };
+  await app.user.press(screen.getByTestId('back-button'));
+  await waitFor(() => expect(app.getPathname()).toBe('/terms'));
+  return arrived;
+}
 
 const speaking = (languageCode: string) =>
   jest.spyOn(device, 'locale').mockReturnValue({ languageCode, regionCode: '', languageTag: languageCode });
@@ -30,35 +38,30 @@ const ROWS = [
 describe('TermsScreen', () => {
   test.each(['en', 'tr', 'ar', 'de', 'ja'])(
     'on a device in %p each row opens its page in that language, supported by the app or not',
-    (language) => {
+    async (language) => {
       settings.webSiteUrl = SITE;
       speaking(language);
-      screens.render(<TermsScreen />);
+      const app = await openTerms();
       expect(screen.getByText('Policies')).toBeOnTheScreen();
       for (const [title, route, path] of ROWS) {
-        fireEvent.press(screen.getByText(title));
-        expect(router.push).toHaveBeenLastCalledWith({
+        expect(await follow(app, title)).toEqual({
           pathname: route,
           params: { id: title, image: '', title, uri: `${SITE}/${language}${path}` },
         });
       }
-      expect(router.push).toHaveBeenCalledTimes(ROWS.length);
     },
   );
 
-  test('the language is read at each press, and a base with a path and a trailing slash keeps its path', () => {
+  test('the language is read at each press, and a base with a path and a trailing slash keeps its path', async () => {
     settings.webSiteUrl = 'http://127.0.0.1:4000/site/';
     const locale = speaking('tr');
-    screens.render(<TermsScreen />);
-    fireEvent.press(screen.getByText('Privacy Policy'));
+    const app = await openTerms();
+    const first = await follow(app, 'Privacy Policy');
     locale.mockReturnValue({ languageCode: 'uk', regionCode: 'UA', languageTag: 'uk-UA' });
-    fireEvent.press(screen.getByText('Privacy Policy'));
-    const pushedUri = (uri: string) => [
-      expect.objectContaining({ params: expect.objectContaining({ uri }) }),
-    ];
-    expect(jest.mocked(router.push).mock.calls).toEqual([
-      pushedUri('http://127.0.0.1:4000/site/tr/privacy-policy'),
-      pushedUri('http://127.0.0.1:4000/site/uk/privacy-policy'),
+    const second = await follow(app, 'Privacy Policy');
+    expect([first.params.uri, second.params.uri]).toEqual([
+      'http://127.0.0.1:4000/site/tr/privacy-policy',
+      'http://127.0.0.1:4000/site/uk/privacy-policy',
     ]);
   });
 });

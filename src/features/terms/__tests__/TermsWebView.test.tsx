@@ -1,12 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 import { settings } from '@/config';
-import { withEnglishScreens } from '@/test/renderScreen';
-import { TermsWebView } from '../TermsWebView';
+import { restoredStore } from '@/test/memoryStorage';
+import { renderApp } from '@/test/renderApp';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn() }, useLocalSearchParams: jest.fn() }));
-
-const screens = withEnglishScreens();
 const original = { ...settings };
 
 beforeEach(() => {
@@ -18,9 +14,12 @@ beforeEach(() => {
 });
 afterAll(() => Object.assign(settings, original));
 
-function open(params: Record<string, string | string[]>) {
-  jest.mocked(useLocalSearchParams).mockReturnValue(params);
-  screens.render(<TermsWebView />);
+/** Opens the page screen by a link carrying `params`; a list repeats its parameter. */
+async function open(params: Record<string, string | string[]>) {
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(params))
+    for (const one of [value].flat()) query.append(name, one);
+  await renderApp({ initialUrl: `/terms/faq?${query.toString()}`, store: await restoredStore() });
 }
 
 describe('TermsWebView', () => {
@@ -28,18 +27,18 @@ describe('TermsWebView', () => {
     ['the FAQ', 'https://help.pelorin.test/faq', 'FAQ'],
     ['a policy at its anchor', 'https://www.pelorin.test/de/terms-of-service#h3_21', 'Third Party Licenses'],
     ['the local backend', 'http://127.0.0.1:4000/site/en/privacy-policy', 'Privacy Policy'],
-  ])('shows %s under its title, with the loader until the first load ends', (_, uri, title) => {
-    open({ uri, title, id: title, image: '' });
+  ])('shows %s under its title, with the loader until the first load ends', async (_, uri, title) => {
+    await open({ uri, title, id: title, image: '' });
     expect(screen.getByText(title)).toBeOnTheScreen();
     const view = screen.getByTestId('terms-webview');
     expect(view.props.source).toEqual({ uri });
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
 
     fireEvent(view, 'loadEnd');
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
     // Later loads (links inside the page) do not bring it back.
     fireEvent(view, 'loadEnd');
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
   });
 
   test.each([
@@ -48,24 +47,24 @@ describe('TermsWebView', () => {
     ['user info before another host', 'https://help.pelorin.test@evil.test/faq'],
     ['javascript:', 'javascript:alert(document.cookie)'],
     ['no address', undefined],
-  ])('refuses %s: no web view, no loader, an error line', (_, uri) => {
-    open(uri === undefined ? { title: 'FAQ' } : { uri, title: 'FAQ' });
-    expect(screen.queryByTestId('terms-webview')).toBeNull();
-    expect(screen.queryByTestId('loader')).toBeNull();
+  ])('refuses %s: no web view, no loader, an error line', async (_, uri) => {
+    await open(uri === undefined ? { title: 'FAQ' } : { uri, title: 'FAQ' });
+    expect(screen.queryByTestId('terms-webview')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
     expect(screen.getByTestId('terms-refused')).toHaveTextContent('An error occurred');
     expect(screen.getByText('FAQ')).toBeOnTheScreen();
   });
 
-  test('a repeated parameter is read once: its first value is checked and shown', () => {
-    open({ uri: ['https://help.pelorin.test/faq', 'https://evil.test/'], title: ['FAQ', 'Other'] });
+  test('a repeated parameter is read once: its first value is checked and shown', async () => {
+    await open({ uri: ['https://help.pelorin.test/faq', 'https://evil.test/'], title: ['FAQ', 'Other'] });
     expect(screen.getByTestId('terms-webview').props.source).toEqual({
       uri: 'https://help.pelorin.test/faq',
     });
     expect(screen.getByText('FAQ')).toBeOnTheScreen();
   });
 
-  test('a page may move on only to allowed addresses', () => {
-    open({ uri: 'https://help.pelorin.test/faq', title: 'FAQ' });
+  test('a page may move on only to allowed addresses', async () => {
+    await open({ uri: 'https://help.pelorin.test/faq', title: 'FAQ' });
     const ask = screen.getByTestId('terms-webview').props.onShouldStartLoadWithRequest as (request: {
       url: string;
       isTopFrame?: boolean;

@@ -19,6 +19,7 @@ import {
   configureAppsFlyer,
   errorEvent,
   loginEvent,
+  logEvent,
   logPurchase,
   PAYMENT_TYPE,
   type PayDetailsAnswer,
@@ -211,7 +212,27 @@ describe('event functions', () => {
     screenViewEvent(path, true);
     expect(analytics.calls).toEqual([]);
   });
+
+  test('the one logging function sends what the event table types, and survives a throwing builder', () => {
+    logEvent('search', { search_term: 'tur' });
+    logEvent('custom_error', () => {
+      throw new Error('malformed answer');
+    });
+    expect(analytics.events()).toEqual([{ name: 'search', params: { search_term: 'tur' } }]);
+  });
 });
+
+// Compile-time only: the table's names and parameter types are checked at every call.
+export function misspeltEvents() {
+  // @ts-expect-error no such event
+  logEvent('serch', { search_term: 'x' });
+  // @ts-expect-error a misspelt parameter key
+  logEvent('login', { methd: 'email' });
+  // @ts-expect-error a method the table does not allow
+  logEvent('login', { method: 'password' });
+  // @ts-expect-error a missing parameter
+  logEvent('purchase', { currency: 'USD', value: 1, items: [], payment_type: 'credit_card' });
+}
 
 describe('setUserProperties', () => {
   test.each<[string, Partial<UserProfile>, Record<string, string>]>([

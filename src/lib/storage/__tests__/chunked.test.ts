@@ -55,3 +55,27 @@ describe('chunked secure storage', () => {
     expect(map.size).toBeGreaterThan(1);
   });
 });
+
+describe('chunked values read back', () => {
+  test.each([
+    ['a billion chunks', '\u0001chunks:g1:1000000000'],
+    ['a count that is no number', '\u0001chunks:g1:many'],
+    ['a generation of another form', '\u0001chunks:../x:2'],
+    ['extra parts', '\u0001chunks:g1:2:9'],
+  ])('a head claiming %s reads as nothing written, without a single chunk read', async (_name, head) => {
+    const { raw, map } = memory();
+    const get = jest.spyOn(raw, 'get');
+    map.set('root', head);
+    const storage = chunkedStorage(raw, next);
+    expect(await storage.getItem('root')).toBeNull();
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  test('a value too long to read back is refused and the previous one stays', async () => {
+    const { raw } = memory();
+    const storage = chunkedStorage(raw, next);
+    await storage.setItem('root', 'kept');
+    await expect(storage.setItem('root', 'x'.repeat(1800 * 64 + 1))).rejects.toThrow(RangeError);
+    expect(await storage.getItem('root')).toBe('kept');
+  });
+});

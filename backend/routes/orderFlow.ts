@@ -1,0 +1,123 @@
+import { Hono } from 'hono';
+import { ok, readTexts, type AppEnv } from '../envelope';
+import { activateLaterFor, findTransaction, newId, ownerOf, type OrderScript } from '../payments';
+import type { Order, StoredOrder } from '../records';
+import { PACKAGES } from '../seed/packages';
+import type { BackendContext, BackendState } from '../state';
+import { refuse } from './cards';
+
+const ACTIVATION_TYPES = new Set(['NOW', 'DATE', 'ROAMING']);
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** Seconds between polls that the status answers ask for: small, so a purchase settles quickly. */
+export const DEFAULT_RETRY_SECONDS = 1;
+
+const isCalendarDate = (text: string) => {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const date = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === text;
+};
+
+/** What the polls of a new order answer: the scripted next statuses, else the usual road to ready. */
+function takeScript(state: BackendState, activationType: string): OrderScript {
+  const scripted = state.nextOrderScripts.shift();
+  if (scripted) return scripted;
+  const ready = activationType === 'NOW' ? 'ACTIVATED' : 'PENDING_ACTIVATION';
+  return { statuses: ['PENDING', 'PROCESSING', ready], retryTime: DEFAULT_RETRY_SECONDS };
+}
+
+/**
+ * The order of a paid purchase: the activation choice offered for it, its creation (once per
+ * transaction, however often it is asked) and the status polls that step it to ready.
+ */
+export function orderFlowRoutes({ state, options }: BackendContext) {
+  const app = new Hono<AppEnv>();
+
+  app.get('/order/init/:transactionId', (c) => {
+    const owner = ownerOf(c);
+    if (!owner) return refuse(c, 'unauthorized');
+    const transaction = findTransaction(state, c.req.param('transactionId'));
+    if (!transaction) return refuse(c, 'paymentNotFound');
+    if (transaction.owner !== owner) return refuse(c, 'foreign');
+    if (!transaction.paid) return refuse(c, 'notOrderable');
+    const pkg = PACKAGES.find((item) => item.code === transaction.packageCode);
+    return ok(c, { activateLater: activateLaterFor(pkg) });
+  });
+
+  app.post('/order', (c) => {
+    const owner = ownerOf(c);
+    if (!owner) return refuse(c, 'unauthorized');
+    const request = readTexts(c.get('body'), ['transactionId', 'activationDate', 'activationType']);
+    if (!request) return refuse(c, 'badFields');
+    if (request.transactionId === '') return refuse(c, 'transactionId');
+    if (!ACTIVATION_TYPES.has(request.activationType)) return refuse(c, 'activationType');
+    if (!isCalendarDate(request.activationDate)) return refuse(c, 'activationDate');
+    const transaction = findTransaction(state, request.transactionId);
+    if (!transaction) return refuse(c, 'paymentNotFound');
+    if (transaction.owner !== owner) return refuse(c, 'foreign');
+    if (!transaction.paid) return refuse(c, 'notOrderable');
+    if (transaction.trackingNumber) return ok(c, { trackingNumber: transaction.trackingNumber });
+
+    const script = takeScript(state, request.activationType);
+    // A seeded order whose creation was still due becomes the order itself.
+    const seeded = [...state.orders.values()].find(
+      (entry) => entry.order.transactionId === transaction.transactionId,
+    );
+    if (seeded) {
+      seeded.order.needCreateOrder = false;
+      seeded.order.status = 'PENDING';
+      seeded.upcoming = [...script.statuses];
+      seeded.retryTime = script.retryTime;
+      return ok(c, { trackingNumber: seeded.order.trackingNumber });
+    }
+
+    const pkg = PACKAGES.find((item) => item.code === transaction.packageCode);
+    if (!pkg) return refuse(c, 'packageCode');
+    const trackingNumber = newId('TN');
+    const order: Order = {
+      trackingNumber,
+      transactionId: transaction.transactionId,
+      status: 'PENDING',
+      packageCode: pkg.code,
+      footprintCode: pkg.footprintCode,
+      footprintType: pkg.footprintType,
+      data: pkg.data,
+      dataUnit: pkg.dataUnit,
+      duration: pkg.duration,
+      durationUnit: pkg.durationUnit,
+      price: { ...pkg.price },
+      expirationDate: new Date(options.now() + pkg.duration * DAY_MS).toISOString(),
+      goToDetail: true,
+      needCreateOrder: false,
+      balance: { totalBalance: 0, remainingBalance: 0 },
+      sim: { hasInstalled: false },
+    };
+    const stored: StoredOrder = {
+      owner,
+      order,
+      upcoming: [...script.statuses],
+      retryTime: script.retryTime,
+      installData: { smdpAddress: 'smdp.pelorin.test', matchingId: newId('M-').toUpperCase() },
+    };
+    state.orders.set(trackingNumber, stored);
+    transaction.trackingNumber = trackingNumber;
+    transaction.activation = { type: request.activationType, date: request.activationDate };
+    return ok(c, { trackingNumber });
+  });
+
+  app.get('/order/:trackingNumber/status', (c) => {
+    const owner = ownerOf(c);
+    if (!owner) return refuse(c, 'unauthorized');
+    const stored = state.orders.get(c.req.param('trackingNumber'));
+    if (!stored) return refuse(c, 'orderNotFound');
+    if (stored.owner !== owner) return refuse(c, 'foreign');
+    // One scripted status per poll; the last one stays.
+    const next = stored.upcoming.length > 1 ? stored.upcoming.shift() : stored.upcoming[0];
+    if (next !== undefined) stored.order.status = next;
+    return ok(c, {
+      status: stored.order.status,
+      ...(stored.retryTime === null ? {} : { retryTime: stored.retryTime }),
+    });
+  });
+
+  return app;
+}

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { postJson, shot, watchErrors } from './harness';
+import { count, firstStart, openAccountTab, signInByEmailCode, text, visible, withStack } from './roads';
+
+const stack = withStack();
+
+const fault = (rule: object) => postJson(`${stack.backend.url}/__test/faults`, rule);
+
+/** Two drawn frames: whatever the app does on its own after an event has happened by then. */
+const settled = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
+describe('start-up', () => {
+  test('a cold start from a link to /accountInfo while /init is held back keeps the user signed in', async () => {
+    const context = await stack.newContext();
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await firstStart(page, stack);
+    await openAccountTab(page);
+    await signInByEmailCode(page, stack, 'window@example.test');
+    await page.close();
+
+    await fault({ method: 'POST', path: '/init', fault: { type: 'delay', ms: 1500 } });
+    const inits = count(stack, 'POST /init');
+    const cold = await context.newPage();
+    const coldErrors = watchErrors(cold);
+    const profile = cold.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/user' && response.request().method() === 'GET',
+    );
+    await cold.goto(`${stack.appUrl}/accountInfo`);
+    // The profile is asked for at once but goes out only with the new token and key.
+    assert.equal((await profile).status(), 200);
+    await cold.waitForURL(/\/tabs\/home\?client=mobile$/);
+    await openAccountTab(cold);
+    await text(cold, 'Account Info').waitFor();
+    assert.equal(await text(cold, 'Login').count(), 0);
+    assert.equal(count(stack, 'POST /init'), inits + 1);
+    await shot(cold, 'startup-kept-user-after-held-init');
+    assert.deepEqual([...errors, ...coldErrors], []);
+    await context.close();
+  });
+
+  test('a gateway page as the init answer: a cut text whose Close is on screen; an answer without a token fails too', async () => {
+    const gateway = `<html><head><title>502</title></head><body>${'<p>Bad gateway upstream</p>'.repeat(200)}</body></html>`;
+    await fault([
+      { method: 'POST', path: '/init', fault: { type: 'status', status: 502, body: gateway } },
+      { method: 'POST', path: '/init', fault: { type: 'omit', field: 'result.token' } },
+    ]);
+    const inits = count(stack, 'POST /init');
+    const context = await stack.newContext();
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(stack.appUrl);
+
+    const close = text(page, 'Close');
+    await close.waitFor();
+    await settled(page);
+    assert.equal(count(stack, 'POST /init'), inits + 1);
+    const message = await visible(page, 'modal-message-scroll').innerText();
+    assert.ok(message.startsWith('<html><head><title>502</title>'));
+    assert.ok(message.length <= 500);
+    const box = await close.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 844, `Close at ${JSON.stringify(box)}`);
+    await shot(page, 'startup-init-gateway-page');
+    // On a short screen the text scrolls inside the card and Close stays reachable.
+    await page.setViewportSize({ width: 390, height: 420 });
+    await settled(page);
+    const shortBox = await close.boundingBox();
+    assert.ok(
+      shortBox && shortBox.y >= 0 && shortBox.y + shortBox.height <= 420,
+      `Close at ${JSON.stringify(shortBox)}`,
+    );
+    const scrolls = await visible(page, 'modal-message-scroll').evaluate(
+      (node) => node.scrollHeight > node.clientHeight,
+    );
+    assert.equal(scrolls, true);
+    await shot(page, 'startup-init-gateway-page-short-screen');
+
+    await close.click();
+    await text(page, 'An error occurred').waitFor();
+    await settled(page);
+    assert.equal(count(stack, 'POST /init'), inits + 2);
+    await shot(page, 'startup-init-without-token');
+
+    await text(page, 'Close').click();
+    await page.getByText('Welcome to Pelorin!').waitFor();
+    assert.equal(count(stack, 'POST /init'), inits + 3);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('corrupt values kept by the browser start the app fresh instead of blocking every request', async () => {
+    const context = await stack.newContext();
+    await context.addInitScript(() => {
+      if (sessionStorage.getItem('planted')) return;
+      sessionStorage.setItem('planted', '1');
+      localStorage.setItem('device-id', 'x'.repeat(20_000));
+      localStorage.setItem('root', '\u0001chunks:g1:1000000000');
+      localStorage.setItem('SERVER_KEY', '9'.repeat(100_000));
+      localStorage.setItem('CLIENT_SECRET_KEY', '7'.repeat(100_000));
+    });
+    const inits = count(stack, 'POST /init');
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(stack.appUrl);
+    await page.getByText('Welcome to Pelorin!').waitFor();
+    assert.equal(count(stack, 'POST /init'), inits + 1);
+    await text(page, 'Continue').click();
+    await visible(page, 'tab-home').waitFor();
+    const deviceId = await page.evaluate(() => localStorage.getItem('device-id'));
+    assert.match(deviceId ?? '', /^[0-9a-f-]{36}$/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

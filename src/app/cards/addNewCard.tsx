@@ -1,0 +1,1 @@
+export { AddNewCardScreen as default } from '@/features/cards/AddNewCardScreen';

@@ -1,0 +1,3 @@
+import { StartSetup } from '@/features/esimSetup';
+
+export default StartSetup;

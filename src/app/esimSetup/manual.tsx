@@ -1,0 +1,3 @@
+import { ManualSetupScreen } from '@/features/esimSetup';
+
+export default ManualSetupScreen;

@@ -1,0 +1,3 @@
+import { QrScreen } from '@/features/esimSetup';
+
+export default QrScreen;

@@ -1,0 +1,3 @@
+import { EsimsDetailScreen } from '@/features/esims';
+
+export default EsimsDetailScreen;

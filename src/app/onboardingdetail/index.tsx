@@ -1,0 +1,1 @@
+export { OnboardingDetail as default } from '@/features/onboardingdetail/OnboardingDetail';

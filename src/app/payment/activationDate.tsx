@@ -1,0 +1,1 @@
+export { ActivationDate as default } from '@/features/payment/ActivationDate';

@@ -1,0 +1,1 @@
+export { PaymentAddCardScreen as default } from '@/features/payment/PaymentAddCardScreen';

@@ -1,0 +1,1 @@
+export { PaymentErrorScreen as default } from '@/features/payment/PaymentErrorScreen';

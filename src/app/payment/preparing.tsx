@@ -1,0 +1,1 @@
+export { PaymentPreparingScreen as default } from '@/features/payment/PaymentPreparingScreen';

@@ -1,0 +1,1 @@
+export { PaymentThanksScreen as default } from '@/features/payment/PaymentThanksScreen';

@@ -1,0 +1,1 @@
+export { PaymentWebViewScreen as default } from '@/features/payment/PaymentWebViewScreen';

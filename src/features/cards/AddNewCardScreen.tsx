@@ -1,0 +1,57 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { BackButton, colors, Loader } from '@/components/ui';
+import { addNewCardEvent } from '@/lib/analytics/events';
+import type { AppDispatch } from '@/store/store';
+import { AddNewCreditCard } from './AddNewCreditCard';
+import { AgreementInfo } from './AgreementInfo';
+import { toNewCardRequest, type CardFormValues } from './cardForm';
+import { cardStorageApi } from './cardStorageApi';
+import { CvvInfoDialog } from './CvvInfoDialog';
+import { KeyboardScroll } from './KeyboardScroll';
+
+/** Saves a new card; the list it came from then shows it. */
+export function AddNewCardScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const [saving, setSaving] = useState(false);
+  const [cvvInfo, setCvvInfo] = useState(false);
+
+  const handleCardSubmit = async (values: CardFormValues): Promise<boolean> => {
+    addNewCardEvent();
+    setSaving(true);
+    // Untracked: the card details never sit in the request cache.
+    const outcome = await dispatch(
+      cardStorageApi.endpoints.addCard.initiate(toNewCardRequest(values), { track: false }),
+    );
+    setSaving(false);
+    if ('error' in outcome) return false;
+    router.dismissTo('/cards');
+    return true;
+  };
+
+  return (
+    <SafeAreaView testID="add-card-screen" edges={['top', 'bottom']} style={sheet.page}>
+      <BackButton title={t('cards.addNewCard.title')} />
+      <KeyboardScroll contentContainerStyle={sheet.content}>
+        <AddNewCreditCard
+          onSubmit={handleCardSubmit}
+          onShowCvvInfo={() => setCvvInfo(true)}
+          agreementInfo={<AgreementInfo />}
+          buttonText={t('cards.addNewCard.button')}
+        />
+      </KeyboardScroll>
+      {cvvInfo ? <CvvInfoDialog onClose={() => setCvvInfo(false)} /> : null}
+      {saving ? <Loader /> : null}
+    </SafeAreaView>
+  );
+}
+
+const sheet = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.neutral.white },
+  content: { flexGrow: 1, padding: 16 },
+});

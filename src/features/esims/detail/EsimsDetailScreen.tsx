@@ -1,0 +1,54 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackButton, colors, Loader } from '@/components/ui';
+import { FOOTPRINT_CODE_PATTERN, footprintName } from '@/features/catalog';
+import { useOrderDetailQuery } from '@/features/orders';
+import { checkedParam, ID_PATTERN } from '@/lib/routeParams';
+import { EsimCard } from '../EsimCard';
+import { LoadFailed } from '../LoadFailed';
+import { EsimsDetailDataChartCard } from './EsimsDetailDataChartCard';
+import { EsimsDetailInfo } from './EsimsDetailInfo';
+import { EsimsDetailOperations } from './EsimsDetailOperations';
+
+type Params = { status?: string; trackingNumber?: string; footprintCode?: string };
+
+/** One order: its card, the data ring, what can be done with it and, when activated, the warning. */
+export function EsimsDetailScreen() {
+  const { t, i18n } = useTranslation();
+  const params = useLocalSearchParams<Params>();
+  // Only a well-formed tracking number reaches the request path.
+  const trackingNumber = checkedParam(params.trackingNumber, ID_PATTERN);
+  const {
+    data: order,
+    isLoading,
+    isError,
+    refetch,
+  } = useOrderDetailQuery(trackingNumber ?? '', {
+    skip: trackingNumber === undefined,
+  });
+  const titleCode = checkedParam(params.footprintCode, FOOTPRINT_CODE_PATTERN) ?? order?.footprintCode;
+
+  return (
+    <SafeAreaView style={sheet.page} testID="esims-detail">
+      <BackButton title={titleCode ? footprintName(t, i18n, titleCode) : ''} />
+      {order ? (
+        <ScrollView contentContainerStyle={sheet.content}>
+          <EsimCard order={order} />
+          <EsimsDetailDataChartCard order={order} />
+          <EsimsDetailOperations order={order} />
+          {/* The loaded status, not the link's: the order may have moved on since the card was drawn. */}
+          {order.status === 'ACTIVATED' ? <EsimsDetailInfo /> : null}
+        </ScrollView>
+      ) : null}
+      {!order && isError ? <LoadFailed onRetry={() => void refetch()} /> : null}
+      {isLoading ? <Loader /> : null}
+    </SafeAreaView>
+  );
+}
+
+const sheet = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.neutral['bg-surface'] },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+});

@@ -1,0 +1,6 @@
+// What other features and the routes use of the eSIM screens.
+export { Esims } from './Esims';
+export { EsimCard, type EsimCardProps } from './EsimCard';
+export { EsimsDetailScreen } from './detail/EsimsDetailScreen';
+export { CopyIcon, InstallIcon } from './icons/pictures';
+export { LoadFailed } from './LoadFailed';

@@ -1,0 +1,137 @@
+import { EVERY_STATUS_EMAIL, MANY_ORDERS_EMAIL, NO_ORDERS_EMAIL } from '../../../../backend/seed/orders';
+import { payApi } from '@/features/payment/payApi';
+import type { AppStore } from '@/store/store';
+import { withStandInBackend } from '@/test/standInBackend';
+import { orderApi } from '../orderApi';
+
+const stand = withStandInBackend();
+
+const esims = (store: AppStore, page: number, isActive: boolean) =>
+  store.dispatch(orderApi.endpoints.esims.initiate({ page, isActive }, { subscribe: false }));
+const detail = (store: AppStore, trackingNumber: string) =>
+  store.dispatch(orderApi.endpoints.orderDetail.initiate(trackingNumber, { subscribe: false }));
+const install = (store: AppStore, trackingNumber: string) =>
+  store.dispatch(orderApi.endpoints.orderInstall.initiate(trackingNumber, { subscribe: false }));
+
+const statusOf = (outcome: { error?: unknown }) => (outcome.error as { status?: number } | undefined)?.status;
+
+describe('order lists, detail and install data of the stand-in backend', () => {
+  test('pages of ten, newest first, with the page in the signed query text', async () => {
+    const store = await stand.readyStore(MANY_ORDERS_EMAIL);
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => esims(store, page, true).unwrap()));
+    expect(pages.map((page) => page.orders?.length)).toEqual([10, 10, 5, 0]);
+    expect(pages.every((page) => page.totalPage === 3)).toBe(true);
+    expect(pages[0].orders?.[0].trackingNumber).toBe('MANY-01');
+    expect(stand.count('GET /order/active')).toBe(4);
+    // Past orders are a list of their own.
+    const past = await esims(store, 1, false).unwrap();
+    expect(past.orders?.map((order) => order.status)).toEqual(['FINISHED', 'FINISHED']);
+  });
+
+  test('a user without orders gets an empty page and totalPage 0', async () => {
+    const store = await stand.readyStore(NO_ORDERS_EMAIL);
+    expect(await esims(store, 1, true).unwrap()).toEqual({ orders: [], totalPage: 0 });
+  });
+
+  test('every status, unknown values and odd balances come through the schema', async () => {
+    const store = await stand.readyStore(EVERY_STATUS_EMAIL);
+    const active = await esims(store, 1, true).unwrap();
+    const past = await esims(store, 1, false).unwrap();
+    expect(active.orders?.map((order) => order.status).sort()).toEqual(
+      [
+        'ACTIVATED',
+        'ACTIVATED',
+        'PENDING',
+        'PENDING',
+        'PENDING_ACTIVATION',
+        'PROCESSING',
+        'SUSPENDED',
+        'constructor',
+      ].sort(),
+    );
+    expect(past.orders?.map((order) => order.status).sort()).toEqual([
+      'DELETED',
+      'FAILED',
+      'FINISHED',
+      'REFUND',
+    ]);
+    const order = await detail(store, 'EV-ACTIVATED').unwrap();
+    expect(order).toMatchObject({
+      trackingNumber: 'EV-ACTIVATED',
+      balance: { totalBalance: 5e9, remainingBalance: 2e9 },
+      price: { currency: 'RUB' },
+    });
+  });
+
+  test('install data carries a QR image drawn by the server and the manual codes', async () => {
+    const store = await stand.readyStore(EVERY_STATUS_EMAIL);
+    const { result } = await install(store, 'EV-ACTIVATED').unwrap();
+    expect(result.qrCode).toMatch(/^data:image\/png;base64,[A-Za-z0-9+/=]{200,}$/);
+    expect(result).toMatchObject({ smdpAddress: 'smdp.pelorin.test', matchingId: 'M-EV-ACTIVATED' });
+  });
+
+  test.each([
+    ['another user’s order', 'MANY-01'],
+    ['an unknown order', 'NOPE-1'],
+  ])('%s answers 404 for detail and install', async (_, trackingNumber) => {
+    const store = await stand.readyStore(EVERY_STATUS_EMAIL);
+    expect(statusOf(await detail(store, trackingNumber))).toBe(404);
+    expect(statusOf(await install(store, trackingNumber))).toBe(404);
+  });
+
+  test('a tracking number goes into the path as one encoded segment', async () => {
+    const store = await stand.readyStore(EVERY_STATUS_EMAIL);
+    expect(statusOf(await detail(store, '../user'))).toBe(404);
+    expect(stand.count('GET /order/..%2Fuser/detail')).toBe(1);
+    expect(stand.count('GET /user')).toBe(0);
+  });
+
+  test.each([
+    ['an order without its status', 'result.orders.0.status'],
+    ['a page whose orders lack their tracking number', 'result.orders.*.trackingNumber'],
+  ])('%s is a failure, never a cached success', async (_, field) => {
+    const store = await stand.readyStore(MANY_ORDERS_EMAIL);
+    stand.backend.backend.injectFault({ path: '/order/active', fault: { type: 'omit', field } });
+    const outcome = await esims(store, 1, true);
+    expect(outcome.error).toMatchObject({ data: { error: 'Malformed answer', endpoint: 'esims' } });
+  });
+
+  test('a fault rule with a query fails that page alone', async () => {
+    const store = await stand.readyStore(MANY_ORDERS_EMAIL);
+    stand.backend.backend.injectFault({
+      path: '/order/active',
+      query: { page: '2' },
+      fault: { type: 'status', status: 500, errorCode: 500000 },
+    });
+    expect(statusOf(await esims(store, 1, true))).toBeUndefined();
+    expect(statusOf(await esims(store, 2, true))).toBe(500);
+    expect(statusOf(await esims(store, 3, true))).toBeUndefined();
+  });
+
+  test('an order bought in the purchase flow heads the active list and has its detail', async () => {
+    const store = await stand.readyStore('ada@example.com');
+    const paid = await store
+      .dispatch(payApi.endpoints.token.initiate({ packageCode: 'DEU-1GB-7D', cardToken: 'card_ada_visa' }))
+      .unwrap();
+    const made = await store
+      .dispatch(
+        orderApi.endpoints.order.initiate({
+          transactionId: paid.result.transactionId,
+          activationDate: '2030-01-01',
+          activationType: 'NOW',
+        }),
+      )
+      .unwrap();
+    const page = await esims(store, 1, true).unwrap();
+    expect(page.orders?.[0]).toMatchObject({
+      trackingNumber: made.result.trackingNumber,
+      packageCode: 'DEU-1GB-7D',
+    });
+    expect(await detail(store, made.result.trackingNumber).unwrap()).toMatchObject({ footprintCode: 'DEU' });
+  });
+
+  test('nobody signed in: 401', async () => {
+    const store = await stand.readyStore();
+    expect(statusOf(await esims(store, 1, true))).toBe(401);
+  });
+});

@@ -1,0 +1,74 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackButton, colors, Loader } from '@/components/ui';
+import { addToCartEvent } from '@/lib/analytics/events';
+import { checkedParam, flagParam } from '@/lib/routeParams';
+import { CreditCardExistsList } from './CreditCardExistsList';
+import { CreditCardNotFoundForm } from './CreditCardNotFoundForm';
+import { FlowOutcome } from './FlowOutcome';
+import { PACKAGE_CODE_PATTERN, toHome } from './flowNavigation';
+import { useInitQuery } from './payApi';
+import { UnknownOutcome } from './UnknownOutcome';
+
+/** The first step of a purchase: pay with a saved card, or enter one in place when there is none. */
+export function PaymentMethodScreen() {
+  const { t } = useTranslation();
+  const params = useLocalSearchParams<{ code?: string; hideBack?: string }>();
+  const code = checkedParam(params.code, PACKAGE_CODE_PATTERN);
+  const hideBack = flagParam(params.hideBack);
+  const init = useInitQuery(code ?? '', { skip: code === undefined });
+  const [unknownOutcome, setUnknownOutcome] = useState(false);
+  const answer = init.data;
+
+  // Each answer that arrives (the first, and a changed one after a refetch) is a cart view.
+  useEffect(() => {
+    if (answer) addToCartEvent(answer);
+  }, [answer]);
+
+  const body = () => {
+    if (code === undefined)
+      return (
+        <FlowOutcome
+          testID="payment-no-package"
+          title={t('buy.outcome.missingPackage.title')}
+          actions={[{ label: t('buy.error.button'), onPress: toHome }]}
+        />
+      );
+    if (unknownOutcome) return <UnknownOutcome />;
+    if (!answer) {
+      if (init.isLoading || init.isFetching) return <Loader />;
+      return (
+        <FlowOutcome
+          testID="payment-init-failed"
+          title={t('buy.outcome.loadFailed.title')}
+          subtitle={t('buy.outcome.loadFailed.subtitle')}
+          actions={[
+            { label: t('buy.outcome.retry'), onPress: () => void init.refetch(), testID: 'outcome-retry' },
+            { label: t('buy.error.button'), onPress: toHome },
+          ]}
+        />
+      );
+    }
+    if (answer.result.cardList.length > 0)
+      return (
+        <CreditCardExistsList
+          code={code}
+          payInitResponse={answer}
+          onUnknownOutcome={() => setUnknownOutcome(true)}
+        />
+      );
+    return <CreditCardNotFoundForm code={code} payInitResponse={answer} />;
+  };
+
+  return (
+    <SafeAreaView testID="payment-screen" edges={['top', 'bottom']} style={sheet.page}>
+      <BackButton title={t('buy.index.title')} hasBack={!hideBack && !unknownOutcome} />
+      {body()}
+    </SafeAreaView>
+  );
+}
+
+const sheet = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.neutral.white } });

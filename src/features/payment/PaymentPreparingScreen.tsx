@@ -1,0 +1,119 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { BackButton, colors, Text } from '@/components/ui';
+import { orderApi } from '@/features/orders';
+import { checkedParam, ID_PATTERN } from '@/lib/routeParams';
+import type { AppDispatch } from '@/store/store';
+import { FlowOutcome } from './FlowOutcome';
+import { toMyEsims } from './flowNavigation';
+import { markPurchaseReady } from './paymentSession';
+import { abortableWait, pollOrderStatus, type PollOutcome } from './pollOrderStatus';
+
+type Shown = 'polling' | 'pending' | 'unreachable';
+
+/**
+ * Asks for the new order's status until it is ready or has failed, then gives way to thanks or error.
+ * When it can wait no longer it says where the plan will show, never that the payment was refunded.
+ */
+export function PaymentPreparingScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const params = useLocalSearchParams<{ trackingNumber?: string; transactionId?: string }>();
+  const trackingNumber = checkedParam(params.trackingNumber, ID_PATTERN);
+  const transactionId = checkedParam(params.transactionId, ID_PATTERN) ?? '';
+  const [shown, setShown] = useState<Shown>(trackingNumber === undefined ? 'pending' : 'polling');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (trackingNumber === undefined) return;
+    const controller = new AbortController();
+    const fetchStatus = async () => {
+      const outcome = await dispatch(
+        orderApi.endpoints.orderStatus.initiate(trackingNumber, { subscribe: false, forceRefetch: true }),
+      );
+      if (outcome.data) return { ok: true as const, ...outcome.data.result };
+      return { ok: false as const, status: (outcome.error as { status?: number } | undefined)?.status };
+    };
+    const settle = (outcome: PollOutcome) => {
+      const next = { trackingNumber, transactionId };
+      if (outcome === 'cancelled') return;
+      if (outcome === 'thanks') {
+        markPurchaseReady(transactionId);
+        router.replace({ pathname: '/payment/thanks', params: next });
+      } else if (outcome === 'error') router.replace({ pathname: '/payment/error', params: next });
+      else setShown(outcome);
+    };
+    void pollOrderStatus({ fetchStatus, wait: abortableWait, signal: controller.signal }).then(settle);
+    return () => controller.abort();
+  }, [attempt, dispatch, trackingNumber, transactionId]);
+
+  const body = () => {
+    if (shown === 'pending')
+      return (
+        <FlowOutcome
+          testID="preparing-pending"
+          title={t('buy.outcome.pending.title')}
+          subtitle={t('buy.outcome.pending.subtitle')}
+          actions={[{ label: t('buy.outcome.myEsims'), onPress: toMyEsims, testID: 'outcome-my-esims' }]}
+        />
+      );
+    if (shown === 'unreachable')
+      return (
+        <FlowOutcome
+          testID="preparing-unreachable"
+          title={t('buy.outcome.statusFailed.title')}
+          subtitle={t('buy.outcome.statusFailed.subtitle')}
+          actions={[
+            {
+              label: t('buy.outcome.retry'),
+              testID: 'outcome-retry',
+              onPress: () => {
+                setShown('polling');
+                setAttempt((count) => count + 1);
+              },
+            },
+            { label: t('buy.outcome.myEsims'), onPress: toMyEsims, testID: 'outcome-my-esims' },
+          ]}
+        />
+      );
+    return (
+      <View style={sheet.centre}>
+        <View style={sheet.animation}>
+          <View style={sheet.ring}>
+            <ActivityIndicator size="large" color={colors.neutral[600]} />
+          </View>
+        </View>
+        <Text variant="body-body-1-bold">{t('buy.preparing.loader.title')}</Text>
+        <Text variant="body-body-1-medium" styles={sheet.muted}>
+          {t('buy.preparing.loader.subtitle')}
+        </Text>
+      </View>
+    );
+  };
+
+  return (
+    <SafeAreaView testID="preparing-screen" edges={['top', 'bottom']} style={sheet.page}>
+      <BackButton title={t('buy.preparing.title')} hasBack={false} />
+      {body()}
+    </SafeAreaView>
+  );
+}
+
+const sheet = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.neutral.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  animation: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 144,
+    height: 144,
+    borderRadius: 72,
+    backgroundColor: colors.neutral[100],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  muted: { color: colors.neutral[600] },
+});

@@ -1,0 +1,52 @@
+import type * as z from 'zod/mini';
+import type { NewCardRequest } from '@/features/cards';
+import { api, segment } from '@/store/api';
+import { checked } from '@/store/checked';
+import type { Package } from '@/store/types';
+import { creditCardAnswer, payDetailsAnswer, payInitAnswer, tokenAnswer, withPackages } from './paySchemas';
+
+type WithPackages<A extends { result: object }> = {
+  result: Omit<A['result'], 'packages'> & { packages: Package[] };
+};
+
+export type PayInitResponse = WithPackages<z.output<typeof payInitAnswer>>;
+export type PayDetailsResponse = WithPackages<z.output<typeof payDetailsAnswer>>;
+export type CreditCardPaymentResponse = z.output<typeof creditCardAnswer>;
+export type TokenPaymentResponse = z.output<typeof tokenAnswer>;
+export type CreditCardPaymentRequest = NewCardRequest & { packageCode: string };
+export type TokenPaymentRequest = { packageCode: string; cardToken: string };
+
+/** An id as one path segment; an empty one never reaches a path. */
+export function idSegment(value: string): string {
+  if (value === '') throw new Error('An id is required in this path');
+  return segment(value);
+}
+
+const DETAILS_KEPT_SECONDS = 5;
+
+export const payApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    init: build.query<PayInitResponse, string>({
+      query: (packageCode) => `/pay/init/${idSegment(packageCode)}`,
+      ...checked(payInitAnswer, withPackages),
+      providesTags: ['PayInit'],
+    }),
+    // Card details go out once and are never kept: callers start it untracked (see usePayWithNewCard).
+    creditCard: build.mutation<CreditCardPaymentResponse, CreditCardPaymentRequest>({
+      query: (body) => ({ url: '/pay/credit-card', method: 'POST', body }),
+      ...checked(creditCardAnswer),
+      invalidatesTags: ['PayInit'],
+    }),
+    token: build.mutation<TokenPaymentResponse, TokenPaymentRequest>({
+      query: (body) => ({ url: '/pay/token', method: 'POST', body }),
+      ...checked(tokenAnswer),
+    }),
+    details: build.query<PayDetailsResponse, string>({
+      query: (transactionId) => `/pay/${idSegment(transactionId)}/details`,
+      ...checked(payDetailsAnswer, withPackages),
+      keepUnusedDataFor: DETAILS_KEPT_SECONDS,
+    }),
+  }),
+});
+
+export const { useInitQuery, useDetailsQuery } = payApi;

@@ -1,0 +1,44 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { toNewCardRequest, type CardFormValues } from '@/features/cards';
+import { addPaymentInfoEvent, beginCheckoutEvent, PAYMENT_TYPE } from '@/lib/analytics/events';
+import type { AppDispatch } from '@/store/store';
+import { payApi, type PayInitResponse } from './payApi';
+import { isUnknownOutcome } from './payOutcome';
+import { rememberPaymentPage } from './paymentSession';
+
+/**
+ * Pays with a new card: the card goes out once (untracked, so it never sits in the request cache), and
+ * the payment page is kept in memory for the web-view screen of this transaction.
+ */
+export function usePayWithNewCard(code: string, payInit: PayInitResponse | undefined) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [paying, setPaying] = useState(false);
+  const [unknownOutcome, setUnknownOutcome] = useState(false);
+
+  const pay = async (values: CardFormValues): Promise<boolean> => {
+    if (payInit) {
+      addPaymentInfoEvent(PAYMENT_TYPE.creditCard, payInit);
+      beginCheckoutEvent(payInit);
+    }
+    setPaying(true);
+    const outcome = await dispatch(
+      payApi.endpoints.creditCard.initiate(
+        { ...toNewCardRequest(values), packageCode: code },
+        { track: false },
+      ),
+    );
+    setPaying(false);
+    if (outcome.data) {
+      const { redirectUrl, transactionId } = outcome.data.result;
+      rememberPaymentPage(transactionId, { redirectUrl, code });
+      router.push({ pathname: '/payment/webView', params: { transactionId, code } });
+      return true;
+    }
+    if (isUnknownOutcome(outcome.error)) setUnknownOutcome(true);
+    return false;
+  };
+
+  return { pay, paying, unknownOutcome };
+}

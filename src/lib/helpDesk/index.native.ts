@@ -1,6 +1,0 @@
-import { createUnavailableHelpDesk } from './unavailableHelpDesk';
-
-export type * from './types';
-
-// The vendor SDK is not installable for this SDK version; the stand-in refuses what it would refuse.
-export const helpDesk = createUnavailableHelpDesk();

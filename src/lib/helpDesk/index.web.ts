@@ -1,5 +1,0 @@
-import { createUnavailableHelpDesk } from './unavailableHelpDesk';
-
-export type * from './types';
-
-export const helpDesk = createUnavailableHelpDesk();

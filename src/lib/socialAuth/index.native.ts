@@ -1,6 +1,0 @@
-import { createNativeSocialAuth } from './nativeSocialAuth';
-
-export type * from './types';
-
-// Android: Google only.
-export const socialAuth = createNativeSocialAuth(false);

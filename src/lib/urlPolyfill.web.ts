@@ -1,0 +1,2 @@
+// Browsers and Node have a standard URL parser already.
+export {};
