@@ -119,8 +119,9 @@ async function bundlesAndStarts() {
 type PairTiming = readonly [number, number] | Record<string, number>;
 
 /**
- * Rows that screen code drops in as bench/NAME.ts, each exporting a function that returns two timings,
- * ours first and the plain way second (a pair, or a record with the two as its first two members).
+ * Rows that screen code drops in as bench/NAME.ts, each exporting a function that returns two timings in
+ * nanoseconds, ours first and the plain way second (a pair, or a record with the two as its first two
+ * members, and its own `ratio` when it takes the median of per-run ratios).
  */
 async function droppedInRows() {
   const dropped: [file: string, label: string][] = [
@@ -134,8 +135,11 @@ async function droppedInRows() {
       (() => PairTiming | Promise<PairTiming>) | undefined;
     if (!fn) continue;
     const result = await fn();
-    const [ours, plain] = Array.isArray(result) ? result : Object.values(result);
-    rows.push({ measure: label, ratio: ((ours as number) / (plain as number)).toFixed(2) });
+    const record = Array.isArray(result) ? null : (result as Record<string, number>);
+    const [ours, plain] = record ? Object.values(record) : (result as readonly [number, number]);
+    const ratio = typeof record?.ratio === 'number' ? record.ratio : ours / plain;
+    const us = (ns: number) => `${(ns / 1000).toFixed(2)} µs`;
+    rows.push({ measure: `${label}: ${us(ours)} / ${us(plain)}`, ratio: ratio.toFixed(2) });
   }
 }
 

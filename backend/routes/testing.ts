@@ -51,7 +51,7 @@ export function testingRoutes({ state }: BackendContext, reset: () => void) {
       !(retryTime === null || typeof retryTime === 'number')
     )
       return fail(c, 400, 400000);
-    const script = { statuses: statuses as string[], retryTime };
+    const script = { statuses: statuses, retryTime };
     if (typeof body?.trackingNumber === 'string') {
       const stored = state.orders.get(body.trackingNumber);
       if (!stored) return fail(c, 404, 404000);

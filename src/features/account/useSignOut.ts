@@ -19,7 +19,8 @@ export function useSignOut() {
     if (!('data' in outcome)) return;
     dispatch(logout());
     dispatch(invalidateToken());
-    await dispatch(handshake());
+    // A handshake already under way was built with the signed-in token: start a new one after it.
+    await dispatch(handshake({ queue: true }));
   });
 
   return { signOut, busy };

@@ -1,7 +1,8 @@
-export type Route = { pathname: string; params?: Record<string, string> };
-type Params = Record<string, string | string[] | undefined>;
+import { oneParam as one } from '@/lib/routeParams';
 
-const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+export type Route = { pathname: string; params?: Record<string, string> };
+
+type Params = Record<string, string | string[] | undefined>;
 
 /**
  * Where the app goes once the start handshake succeeds, from the path and parameters it was opened

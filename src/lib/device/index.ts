@@ -5,12 +5,20 @@ import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Appearance, Platform } from 'react-native';
 import { readDeviceId } from './deviceId';
-import { readLocale, type Locale } from './readLocale';
 
-export type { Locale } from './readLocale';
+export type Locale = { languageCode: string; regionCode: string; languageTag: string };
 
 let deviceId: Promise<string> | null = null;
 let locale: Locale | null = null;
+
+function readLocale(): Locale {
+  const first = Localization.getLocales()[0];
+  return {
+    languageCode: first?.languageCode ?? 'en',
+    regionCode: first?.regionCode ?? '',
+    languageTag: first?.languageTag ?? 'en',
+  };
+}
 
 /** Every fact the app reads about the phone, in one place so tests can set them. */
 export const device = {
