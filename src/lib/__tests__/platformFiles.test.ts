@@ -38,14 +38,10 @@ function platformModules() {
 
 const relative = (file: string) => path.relative(SRC, file);
 
-// Modules still in the old layout (a plain file forwarding to its .native one), to be converted; take an
-// entry out once its module follows the rule.
-const NOT_YET_CONVERTED = new Set(['lib/device/deviceId', 'lib/storage/index']);
-const converted = ([base]: [string, unknown]) => !NOT_YET_CONVERTED.has(relative(base));
 const text = (file: string) => readFileSync(file, 'utf8').trim();
 
 describe('platform files', () => {
-  const modules = [...platformModules()].filter(converted);
+  const modules = [...platformModules()];
 
   test('there are platform modules to check', () => {
     expect(modules.length).toBeGreaterThan(3);

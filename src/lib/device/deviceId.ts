@@ -1,1 +1,5 @@
-export * from './deviceId.native';
+import * as Application from 'expo-application';
+
+export async function readDeviceId(): Promise<string> {
+  return Application.getAndroidId() ?? '';
+}
