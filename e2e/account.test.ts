@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { shot, watchErrors } from './harness';
+import { shot } from './harness';
 import {
   count,
   drawn,
@@ -9,6 +9,7 @@ import {
   signInByEmailCode,
   text,
   visible,
+  watchedPage,
   withStack,
 } from './roads';
 
@@ -18,9 +19,7 @@ const EMAIL = 'grace@example.com';
 
 describe('account roads', () => {
   test('sign in by e-mail code, edit the profile, sign out on this device', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
 
     await firstStart(page, stack);
     await openAccountTab(page);

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { shot, watchErrors } from './harness';
-import { count, firstStart, openAccountTab, signInByEmailCode, text, visible, withStack } from './roads';
+import { shot } from './harness';
+import { count, openAccountTab, signedIn, text, visible, watchedPage, withStack } from './roads';
 
 const stack = withStack();
 
 async function toCards(page: Page, email: string) {
-  await firstStart(page, stack);
-  await openAccountTab(page);
-  await signInByEmailCode(page, stack, email);
+  await signedIn(page, stack, email);
   await openAccountTab(page);
   await text(page, 'Cards').click();
   await visible(page, 'cards-screen').waitFor();
@@ -29,9 +27,7 @@ async function swipeLeft(page: Page, testId: string, distance: number) {
 
 describe('saved cards road', () => {
   test('add a card from the empty list, swipe it open, delete it after the confirmation', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     const email = 'ken@example.test';
     await toCards(page, email);
     await text(page, 'No Saved Cards').waitFor();
@@ -77,9 +73,7 @@ describe('saved cards road', () => {
   });
 
   test('a card the bank keeps cannot be swiped open', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     await toCards(page, 'ada@example.com');
     await text(page, 'MASTERCARD').waitFor();
     await shot(page, 'cards-seeded');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { shot, watchErrors } from './harness';
-import { count, firstStart, text, visible, withStack } from './roads';
+import { count, firstStart, text, visible, watchedPage, withStack } from './roads';
 
 const stack = withStack();
 
@@ -46,9 +46,7 @@ async function opacityOf(page: Page, testId: string, value: string) {
 
 describe('catalogue roads', () => {
   test('home lists switch; search finds Korea twice', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     await firstStart(page, stack);
     await text(page, 'Germany').waitFor();
     assert.equal(count(stack, 'GET /package-groups'), 1);
@@ -94,9 +92,7 @@ describe('catalogue roads', () => {
   });
 
   test('a country screen collapses its header; a region sheet lists its countries and searches them', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     await firstStart(page, stack);
     await text(page, 'Germany').click();
     await page.waitForURL(/\/onboardingdetail\?/);
@@ -141,9 +137,7 @@ describe('catalogue roads', () => {
   });
 
   test('signed out, a package card leads through sign-in by e-mail code to its payment', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     const email = 'card.buyer@example.test';
     await firstStart(page, stack);
     await visible(page, 'home-switch-GLOBAL').click();

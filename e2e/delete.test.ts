@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { shot, watchErrors } from './harness';
-import { count, firstStart, openAccountTab, signInByEmailCode, text, withStack } from './roads';
+import { shot } from './harness';
+import { count, openAccountTab, signedIn, text, watchedPage, withStack } from './roads';
 
 const stack = withStack();
 
@@ -9,12 +9,8 @@ const EMAIL = 'ada@example.com';
 
 describe('account deletion road', () => {
   test('sign in, give a reason, confirm: the notice shows the due date, and the account tab is signed out', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await firstStart(page, stack);
-    await openAccountTab(page);
-    await signInByEmailCode(page, stack, EMAIL);
+    const { context, page, errors } = await watchedPage(stack);
+    await signedIn(page, stack, EMAIL);
 
     await openAccountTab(page);
     await text(page, 'Account Info').click();

@@ -2,17 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { shot, watchErrors } from './harness';
-import {
-  count,
-  drawn,
-  firstStart,
-  openAccountTab,
-  signInByEmailCode,
-  text,
-  until,
-  visible,
-  withStack,
-} from './roads';
+import { count, drawn, firstStart, signedIn, text, until, visible, watchedPage, withStack } from './roads';
 
 const stack = withStack();
 
@@ -27,9 +17,7 @@ async function openEsimsTab(page: Page) {
 
 /** Signed in as `email`, on the My eSIMs tab. */
 async function signedInOnEsims(page: Page, email: string) {
-  await firstStart(page, stack);
-  await openAccountTab(page);
-  await signInByEmailCode(page, stack, email);
+  await signedIn(page, stack, email);
   await openEsimsTab(page);
 }
 
@@ -127,9 +115,7 @@ describe('eSIM roads', () => {
   });
 
   test('the past list; Activate on a never-activated order comes back active', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     await signedInOnEsims(page, EVERY);
     await visible(page, 'esim-card-EV-ACTIVATED').waitFor();
     await drawn(page);
@@ -184,9 +170,7 @@ describe('eSIM roads', () => {
   });
 
   test('signed out: the prompt leads to sign-in; no orders: the empty state', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     await firstStart(page, stack);
     await openEsimsTab(page);
     await visible(page, 'login-esims').waitFor();

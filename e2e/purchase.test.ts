@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { postJson, shot, watchErrors } from './harness';
-import {
-  count,
-  drawn,
-  firstStart,
-  openAccountTab,
-  signInByEmailCode,
-  text,
-  until,
-  visible,
-  withStack,
-} from './roads';
+import { postJson, shot } from './harness';
+import { count, drawn, signedIn, text, until, visible, watchedPage, withStack } from './roads';
 
 const stack = withStack();
 
@@ -36,9 +26,7 @@ const orderOf = (transactionId: string | undefined) =>
 
 /** Signed in as `email`, on the payment screen of the German 1 GB package, opened from its card. */
 async function toPayment(page: Page, email: string) {
-  await firstStart(page, stack);
-  await openAccountTab(page);
-  await signInByEmailCode(page, stack, email);
+  await signedIn(page, stack, email);
   await text(page, 'Germany').click();
   await visible(page, `package-${PACKAGE}`).getByTestId('package-buy').click();
   await page.waitForURL(/\/payment\?/);
@@ -47,9 +35,7 @@ async function toPayment(page: Page, email: string) {
 
 /** The same for the worldwide 1 GB package, whose basket carries a discount. */
 async function toGlobalPayment(page: Page, email: string) {
-  await firstStart(page, stack);
-  await openAccountTab(page);
-  await signInByEmailCode(page, stack, email);
+  await signedIn(page, stack, email);
   await visible(page, 'home-switch-GLOBAL').click();
   await visible(page, 'package-GLOBAL-1GB-7D').getByTestId('package-buy').click();
   await visible(page, 'payment-screen').waitFor();
@@ -78,9 +64,7 @@ async function toThanks(page: Page, name: string) {
 
 describe('purchase roads', () => {
   test('a saved card, charged once for a double click, activated now, thanks, install', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     const email = 'ada@example.com';
     await toPayment(page, email);
     await text(page, 'Select card and continue').waitFor();
@@ -122,9 +106,7 @@ describe('purchase roads', () => {
   });
 
   test('a new card in place, Pay on the payment page, activation on a date', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     const foreign: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -178,9 +160,7 @@ describe('purchase roads', () => {
   });
 
   test('Fail on the payment page returns to the payment screen with its message', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     const email = 'joan@example.test';
     await toPayment(page, email);
     await fillCard(page, '5555555555554444');
@@ -201,14 +181,13 @@ describe('purchase roads', () => {
   });
 
   test('a crafted payment-page link with a foreign address is refused', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     const foreign: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).hostname !== '127.0.0.1') foreign.push(request.url());
     });
     await toPayment(page, 'eve@example.test');
+    const inits = count(stack, 'POST /init');
     // An app link that arrives while the app runs.
     await page.evaluate(() => {
       window.history.pushState(
@@ -221,15 +200,15 @@ describe('purchase roads', () => {
     await visible(page, 'payment-page-refused').waitFor();
     await shot(page, 'purchase-forged-link-refused');
     assert.equal(await page.locator('iframe').count(), 0);
+    // The web router rebuilds the root on this history change: the start must not run again.
+    assert.equal(count(stack, 'POST /init'), inits);
     assert.deepEqual(foreign, []);
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   test('another card from the saved-card list: its own price, no activation choice, an order that fails', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     const email = 'ada@example.com';
     await toGlobalPayment(page, email);
     // The basket total is on the pay button; the add-card screen shows the package's own price.
@@ -261,9 +240,7 @@ describe('purchase roads', () => {
   });
 
   test('an order that is neither ready nor failed says where it will show, never that it was refunded', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     await toGlobalPayment(page, 'ada@example.com');
     await visible(page, 'card-card_ada_visa').click();
     await visible(page, 'payment-pay').click();
@@ -280,9 +257,7 @@ describe('purchase roads', () => {
   });
 
   test('a payment whose answer never came does not invite a second charge', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     await toGlobalPayment(page, 'ada@example.com');
     await visible(page, 'card-card_ada_visa').click();
     await postJson(`${stack.backend.url}/__test/faults`, {

@@ -1,6 +1,6 @@
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack, type StackOptions } from './harness';
+import { startStack, watchErrors, type Stack, type StackOptions } from './harness';
 
 /** The stack of one test file: started before its first test, closed after its last. */
 export function withStack(options: StackOptions = {}): Omit<Stack, 'close'> {
@@ -30,6 +30,13 @@ export function withStack(options: StackOptions = {}): Omit<Stack, 'close'> {
 }
 
 type Started = Pick<Stack, 'backend' | 'appUrl'>;
+
+/** A fresh browser profile with one page; `errors` collects what the page throws uncaught. */
+export async function watchedPage(stack: Pick<Stack, 'newContext'>) {
+  const context = await stack.newContext();
+  const page = await context.newPage();
+  return { context, page, errors: watchErrors(page) };
+}
 
 /** How often the backend was asked for `key`, as in 'POST /init'. */
 export const count = (stack: Started, key: string) => stack.backend.state.counters.get(key) ?? 0;
@@ -86,4 +93,11 @@ export async function signInByEmailCode(page: Page, stack: Started, email: strin
   await visible(page, 'verify-code-input').fill(await lastCode(stack, email));
   await visible(page, 'verify-continue').click();
   await page.waitForURL(/\/tabs\/home/);
+}
+
+/** A first start, then signed in as `email` from the account tab; ends on the home tab. */
+export async function signedIn(page: Page, stack: Started, email: string) {
+  await firstStart(page, stack);
+  await openAccountTab(page);
+  await signInByEmailCode(page, stack, email);
 }

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { postJson, shot, watchErrors } from './harness';
-import { count, firstStart, openAccountTab, signInByEmailCode, text, until, withStack } from './roads';
+import { postJson, shot } from './harness';
+import { count, openAccountTab, signedIn, text, until, watchedPage, withStack } from './roads';
 
 const stack = withStack();
 
 describe('start-up roads', () => {
   test('first start: handshake, welcome, Continue, home tab; a restart goes straight home', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     const inits = count(stack, 'POST /init');
     await page.goto(stack.appUrl);
     await page.getByText('Welcome to Pelorin!').waitFor();
@@ -76,9 +74,7 @@ describe('start-up roads', () => {
   test('a 401 on a later call signs the user out on the account tab, with a new handshake and no dialog', async () => {
     const context = await stack.newContext();
     const page = await context.newPage();
-    await firstStart(page, stack);
-    await openAccountTab(page);
-    await signInByEmailCode(page, stack, 'later.401@example.test');
+    await signedIn(page, stack, 'later.401@example.test');
     await openAccountTab(page);
     await text(page, 'Account Info').waitFor();
 

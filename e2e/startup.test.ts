@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { postJson, shot, watchErrors } from './harness';
-import { count, firstStart, openAccountTab, signInByEmailCode, text, visible, withStack } from './roads';
+import { count, openAccountTab, signedIn, text, visible, watchedPage, withStack } from './roads';
 
 const stack = withStack();
 
@@ -16,12 +16,8 @@ const settled = (page: Page) =>
 
 describe('start-up', () => {
   test('a cold start from a link to /accountInfo while /init is held back keeps the user signed in', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await firstStart(page, stack);
-    await openAccountTab(page);
-    await signInByEmailCode(page, stack, 'window@example.test');
+    const { context, page, errors } = await watchedPage(stack);
+    await signedIn(page, stack, 'window@example.test');
     await page.close();
 
     await fault({ method: 'POST', path: '/init', fault: { type: 'delay', ms: 1500 } });
@@ -51,9 +47,7 @@ describe('start-up', () => {
       { method: 'POST', path: '/init', fault: { type: 'omit', field: 'result.token' } },
     ]);
     const inits = count(stack, 'POST /init');
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     await page.goto(stack.appUrl);
 
     const close = text(page, 'Close');

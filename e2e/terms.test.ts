@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { shot, watchErrors } from './harness';
-import { firstStart, openAccountTab, text, visible, withStack } from './roads';
+import { firstStart, openAccountTab, text, visible, watchedPage, withStack } from './roads';
 
 const stack = withStack();
 
@@ -26,9 +26,7 @@ const PAGES = [
 
 describe('terms and FAQ roads', () => {
   test('the policies list opens each page of the site in the device language, and back returns to it', async () => {
-    const context = await stack.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await watchedPage(stack);
     await firstStart(page, stack);
     await openAccountTab(page);
     await text(page, 'Terms of Use').click();

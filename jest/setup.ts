@@ -78,6 +78,15 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'jest-ios-vendor-id',
 }));
 
+// A list batches its cell updates on a 50 ms timer, and RNTL's own cleanup waits a turn of the event
+// loop before it unmounts: a timer still pending when a test ended fired outside act. Declared before
+// RNTL is loaded, this unmounts the last render first, inside act, which clears such timers.
+afterEach(() => {
+  const { screen } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  if (!screen.isDetached) screen.unmount();
+});
+
 // Parallel suites on a busy machine can take more than RNTL's default second to settle.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { ok, readTexts, type AppEnv } from '../envelope';
 import { activateLaterFor, findTransaction, newId, ownerOf, type OrderScript } from '../payments';
 import type { Order, StoredOrder } from '../records';
-import { PACKAGES } from '../seed/packages';
+import { PACKAGES, packageTermsOf } from '../seed/packages';
 import type { BackendContext, BackendState } from '../state';
 import { refuse } from './cards';
 
@@ -77,14 +77,7 @@ export function orderFlowRoutes({ state, options }: BackendContext) {
       trackingNumber,
       transactionId: transaction.transactionId,
       status: 'PENDING',
-      packageCode: pkg.code,
-      footprintCode: pkg.footprintCode,
-      footprintType: pkg.footprintType,
-      data: pkg.data,
-      dataUnit: pkg.dataUnit,
-      duration: pkg.duration,
-      durationUnit: pkg.durationUnit,
-      price: { ...pkg.price },
+      ...packageTermsOf(pkg),
       expirationDate: new Date(options.now() + pkg.duration * DAY_MS).toISOString(),
       goToDetail: true,
       needCreateOrder: false,

@@ -120,7 +120,7 @@ const ESCAPES: Record<string, string> = {
   '"': '&quot;',
   "'": '&#39;',
 };
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
 
 /** A language the pages are written in, from a code like "tr" or a tag like "tr-TR"; else English. */
 function pageLanguage(code: string | undefined): Language {

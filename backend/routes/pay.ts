@@ -15,6 +15,7 @@ import type { Package } from '../records';
 import { PACKAGES } from '../seed/packages';
 import type { BackendContext } from '../state';
 import { cardsOf, refuse } from './cards';
+import { escapeHtml } from './pages';
 
 /** Where the payment page hands the outcome back: an app link the app's payment screen recognises. */
 export const PAYMENT_RETURN = 'pelorin://payment/return';
@@ -34,15 +35,6 @@ const SALE_ERRORS = {
   year: 'saleCardYear',
   cvv: 'saleCardCvv',
 } as const;
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
 
 function document(title: string, body: string): string {
   return `<!doctype html>

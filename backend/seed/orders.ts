@@ -1,5 +1,5 @@
 import type { Order, Package, StoredOrder } from '../records';
-import { PACKAGES } from './packages';
+import { PACKAGES, packageTermsOf } from './packages';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const GB = 1_000_000_000;
@@ -29,14 +29,7 @@ function orderOf(pkg: Package, extra: Extra): Order {
   return {
     transactionId: `TX-${extra.trackingNumber}`,
     status: 'ACTIVATED',
-    packageCode: pkg.code,
-    footprintCode: pkg.footprintCode,
-    footprintType: pkg.footprintType,
-    data: pkg.data,
-    dataUnit: pkg.dataUnit,
-    duration: pkg.duration,
-    durationUnit: pkg.durationUnit,
-    price: { ...pkg.price },
+    ...packageTermsOf(pkg),
     goToDetail: true,
     needCreateOrder: false,
     sim: { hasInstalled: false },

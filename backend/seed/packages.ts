@@ -1,4 +1,4 @@
-import type { Package, Price, Tabs } from '../records';
+import type { Order, Package, Price, Tabs } from '../records';
 import {
   COUNTRIES,
   COUNTRY_WITHOUT_PACKAGES,
@@ -103,3 +103,17 @@ const globalPackages = GLOBAL_TIERS.map((tier) =>
 );
 
 export const PACKAGES: readonly Package[] = [...localPackages, ...regionalPackages, ...globalPackages];
+
+/** What an order repeats of the package it was made from. */
+export function packageTermsOf(pkg: Package) {
+  return {
+    packageCode: pkg.code,
+    footprintCode: pkg.footprintCode,
+    footprintType: pkg.footprintType,
+    data: pkg.data,
+    dataUnit: pkg.dataUnit,
+    duration: pkg.duration,
+    durationUnit: pkg.durationUnit,
+    price: { ...pkg.price },
+  } satisfies Partial<Order>;
+}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { BackButton, colors, Loader } from '@/components/ui';
+import { BackButton, colors, KeyboardScroll, Loader } from '@/components/ui';
 import { addNewCardEvent } from '@/lib/analytics/events';
 import type { AppDispatch } from '@/store/store';
 import { AddNewCreditCard } from './AddNewCreditCard';
@@ -12,7 +12,6 @@ import { AgreementInfo } from './AgreementInfo';
 import { toNewCardRequest, type CardFormValues } from './cardForm';
 import { cardStorageApi } from './cardStorageApi';
 import { CvvInfoDialog } from './CvvInfoDialog';
-import { KeyboardScroll } from './KeyboardScroll';
 
 /** Saves a new card; the list it came from then shows it. */
 export function AddNewCardScreen() {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton, Button, colors, InfoCard, Loader, Text } from '@/components/ui';
+import { BackButton, Button, colors, Discs, InfoCard, Loader, Text } from '@/components/ui';
 import { useSingleFlight } from '@/lib/useSingleFlight';
 import { useDeleteCardMutation, useGetCardsQuery } from './cardStorageApi';
 import { CreditCard } from './CreditCard';
@@ -22,11 +22,9 @@ export function EmptyCards({ title, subtitle }: { title: string; subtitle: strin
   const { t } = useTranslation();
   return (
     <View testID="cards-empty" style={sheet.empty}>
-      <View style={sheet.discOuter}>
-        <View style={sheet.discInner}>
-          <CardIcon />
-        </View>
-      </View>
+      <Discs>
+        <CardIcon />
+      </Discs>
       <Text variant="heading-h-4-bold" styles={sheet.centred}>
         {title}
       </Text>
@@ -167,22 +165,6 @@ const sheet = StyleSheet.create({
     paddingEnd: 24,
   },
   empty: { alignItems: 'center', paddingHorizontal: 24, marginTop: 106, gap: 12 },
-  discOuter: {
-    width: 144,
-    height: 144,
-    borderRadius: 72,
-    backgroundColor: colors.neutral['600-11'],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  discInner: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    backgroundColor: colors.neutral['600-11'],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   centred: { textAlign: 'center' },
   muted: { color: colors.neutral[600] },
   half: { flex: 1 },

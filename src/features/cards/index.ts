@@ -3,7 +3,6 @@ export { AgreementInfo } from './AgreementInfo';
 export { CreditCard, type CreditCardProps } from './CreditCard';
 export { CvvInfoDialog } from './CvvInfoDialog';
 export { CreditCardAddIcon } from './icons/CreditCardAddIcon';
-export { KeyboardScroll } from './KeyboardScroll';
 export {
   CREDIT_CARD_CODE_MASK,
   CREDIT_CARD_DATE_MASK,

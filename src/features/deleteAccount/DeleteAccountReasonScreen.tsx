@@ -8,10 +8,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import * as z from 'zod/mini';
 import { RadioDoneIcon, RadioEmptyIcon } from '@/components/icons';
-import { BackButton, Button, colors, ControlledInput, Text } from '@/components/ui';
+import { BackButton, Button, colors, ControlledInput, KeyboardScroll, Text } from '@/components/ui';
 import { selectIsAuthenticated } from '@/store/authSlice';
 import { DELETE_REASONS, OTHER_POSITION } from './deleteReasons';
-import { KeyboardScroll } from './KeyboardScroll';
 
 type ReasonForm = {
   /** Position of the chosen reason as decimal text; empty until one is chosen. */

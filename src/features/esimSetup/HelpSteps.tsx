@@ -1,26 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 import { colors, Text } from '@/components/ui';
 
-/** Numbered help as a column of dots joined by a line behind them. */
-export function HelpSteps({ steps, trailing = false }: { steps: string[]; trailing?: boolean }) {
+type HelpStepsProps = { header: string; steps: string[]; trailing?: boolean };
+
+/** Numbered help under its header, as a column of dots joined by a line behind them. */
+export function HelpSteps({ header, steps, trailing = false }: HelpStepsProps) {
   return (
-    <View style={[sheet.box, trailing && sheet.trailing]}>
-      <View style={sheet.line} />
-      {steps.map((step, index) => (
-        <View key={index} style={[sheet.step, index > 0 && sheet.spaced]}>
-          <View style={sheet.disc}>
-            <View style={sheet.dot} />
+    <>
+      <Text variant="body-body-1-bold" styles={sheet.header}>
+        {header}
+      </Text>
+      <View style={[sheet.box, trailing && sheet.trailing]}>
+        <View style={sheet.line} />
+        {steps.map((step, index) => (
+          <View key={index} style={[sheet.step, index > 0 && sheet.spaced]}>
+            <View style={sheet.disc}>
+              <View style={sheet.dot} />
+            </View>
+            <Text variant="body-body-2-regular" styles={sheet.text}>
+              {step}
+            </Text>
           </View>
-          <Text variant="body-body-2-regular" styles={sheet.text}>
-            {step}
-          </Text>
-        </View>
-      ))}
-    </View>
+        ))}
+      </View>
+    </>
   );
 }
 
 const sheet = StyleSheet.create({
+  header: { marginTop: 16, color: colors.neutral[700] },
   box: { marginTop: 16 },
   trailing: { paddingBottom: 32 },
   line: {

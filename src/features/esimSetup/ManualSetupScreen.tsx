@@ -1,13 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { YesIcon } from '@/components/icons/YesIcon';
-import { BackButton, colors, Loader, Text } from '@/components/ui';
-import { CopyIcon, LoadFailed } from '@/features/esims';
-import { useOrderInstallQuery } from '@/features/orders';
-import { checkedParam, ID_PATTERN } from '@/lib/routeParams';
+import { BackButton, colors, Text } from '@/components/ui';
+import { CopyIcon } from '@/features/esims';
 import { HelpSteps } from './HelpSteps';
+import { InstallPage, useInstallDetails } from './InstallPage';
 import { useCopyFeedback } from './useCopyFeedback';
 
 type CopyBoxProps = { id: string; label: string; value: string | null | undefined };
@@ -44,17 +41,15 @@ function CopyBox({ id, label, value }: CopyBoxProps) {
 /** The SM-DP+ address and the activation code to type into the phone's settings, each with copy. */
 export function ManualSetupScreen() {
   const { t } = useTranslation();
-  const trackingNumber = checkedParam(
-    useLocalSearchParams<{ trackingNumber?: string }>().trackingNumber,
-    ID_PATTERN,
-  );
-  const { data, isLoading, isError, refetch } = useOrderInstallQuery(trackingNumber ?? '', {
-    skip: trackingNumber === undefined,
-  });
+  const install = useInstallDetails();
+  const { data } = install;
 
   return (
-    <SafeAreaView style={sheet.page} testID="esim-setup-manual">
-      <BackButton title={t('esimsSetup.manual.title')} />
+    <InstallPage
+      testID="esim-setup-manual"
+      header={<BackButton title={t('esimsSetup.manual.title')} />}
+      install={install}
+    >
       {data ? (
         <ScrollView contentContainerStyle={sheet.content}>
           <CopyBox id="address" label={t('esimsSetup.manual.address')} value={data.result.smdpAddress} />
@@ -63,10 +58,8 @@ export function ManualSetupScreen() {
           <Text variant="caption-caption-1-regular" styles={sheet.info}>
             {t('esimsSetup.manual.info')}
           </Text>
-          <Text variant="body-body-1-bold" styles={sheet.help}>
-            {t('esimsSetup.manual.help.header')}
-          </Text>
           <HelpSteps
+            header={t('esimsSetup.manual.help.header')}
             steps={[
               t('esimsSetup.manual.help.info1'),
               t('esimsSetup.manual.help.info2'),
@@ -77,14 +70,11 @@ export function ManualSetupScreen() {
           />
         </ScrollView>
       ) : null}
-      {!data && isError ? <LoadFailed onRetry={() => void refetch()} /> : null}
-      {isLoading ? <Loader /> : null}
-    </SafeAreaView>
+    </InstallPage>
   );
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.neutral.white },
   content: { padding: 16 },
   box: {
     flexDirection: 'row',
@@ -100,5 +90,4 @@ const sheet = StyleSheet.create({
   unavailable: { opacity: 0.4 },
   gap: { height: 16 },
   info: { marginTop: 8, marginEnd: 32, color: colors.neutral[600] },
-  help: { marginTop: 16, color: colors.neutral[700] },
 });

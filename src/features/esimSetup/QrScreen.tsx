@@ -1,31 +1,22 @@
 import { Image } from 'expo-image';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton, Button, colors, Loader, Text } from '@/components/ui';
+import { BackButton, Button, colors, Text } from '@/components/ui';
 import { settings } from '@/config';
-import { useOrderInstallQuery } from '@/features/orders';
-import { checkedParam, ID_PATTERN } from '@/lib/routeParams';
 import { HelpSteps } from './HelpSteps';
-import { LoadFailed } from '@/features/esims';
+import { InstallPage, useInstallDetails } from './InstallPage';
 import { checkedQrAddress } from './qrAddress';
 
 /** The order's QR code, drawn from the server's image, with the steps to scan it. */
 export function QrScreen() {
   const { t } = useTranslation();
-  const trackingNumber = checkedParam(
-    useLocalSearchParams<{ trackingNumber?: string }>().trackingNumber,
-    ID_PATTERN,
-  );
-  const { data, isLoading, isError, refetch } = useOrderInstallQuery(trackingNumber ?? '', {
-    skip: trackingNumber === undefined,
-  });
+  const install = useInstallDetails();
+  const { trackingNumber, data } = install;
   const address = data ? checkedQrAddress(data.result.qrCode, settings) : null;
 
   return (
-    <SafeAreaView style={sheet.page} testID="esim-setup-qr">
-      <BackButton hasBorder={false} />
+    <InstallPage testID="esim-setup-qr" header={<BackButton hasBorder={false} />} install={install}>
       {address ? (
         <ScrollView contentContainerStyle={sheet.content}>
           <Text variant="heading-h-4-bold" styles={sheet.header}>
@@ -39,10 +30,8 @@ export function QrScreen() {
               <Image testID="qr-image" source={{ uri: address }} style={sheet.qr} contentFit="contain" />
             </View>
           </View>
-          <Text variant="body-body-1-bold" styles={sheet.help}>
-            {t('esimsSetup.qr.help.header')}
-          </Text>
           <HelpSteps
+            header={t('esimsSetup.qr.help.header')}
             trailing
             steps={[
               t('esimsSetup.qr.help.info1'),
@@ -68,14 +57,11 @@ export function QrScreen() {
           </Button>
         </View>
       ) : null}
-      {!data && isError ? <LoadFailed onRetry={() => void refetch()} /> : null}
-      {isLoading ? <Loader /> : null}
-    </SafeAreaView>
+    </InstallPage>
   );
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.neutral.white },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   header: { textAlign: 'center', color: colors.neutral[700] },
   subtitle: { marginTop: 16, textAlign: 'center', color: colors.neutral[600] },
@@ -93,6 +79,5 @@ const sheet = StyleSheet.create({
     boxShadow: '0 12px 32px rgba(23, 23, 28, 0.12)',
   },
   qr: { width: 175, height: 175 },
-  help: { marginTop: 16, color: colors.neutral[700] },
   unavailable: { alignItems: 'center', gap: 16, padding: 24 },
 });

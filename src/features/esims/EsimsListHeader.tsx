@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, fixedColors, Text } from '@/components/ui';
+import { StyleSheet, View } from 'react-native';
+import { colors, fixedColors, SwitchItem, Text } from '@/components/ui';
 
 export type EsimsTab = 'active' | 'past';
 
@@ -19,14 +19,11 @@ export function EsimsListHeader({ activeTab, setActiveTab }: EsimsListHeaderProp
       {ITEMS.map(([tab, key]) => {
         const selected = tab === activeTab;
         return (
-          <Pressable
+          <SwitchItem
             key={tab}
             testID={`esims-switch-${tab}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPressIn={() => setActiveTab(tab)}
-            // The web's pressable reports a quick click's press-in only when the press is handled too.
-            onPress={() => setActiveTab(tab)}
+            selected={selected}
+            onSelect={() => setActiveTab(tab)}
             style={[sheet.item, selected && sheet.selected]}
           >
             <Text
@@ -35,7 +32,7 @@ export function EsimsListHeader({ activeTab, setActiveTab }: EsimsListHeaderProp
             >
               {t(key)}
             </Text>
-          </Pressable>
+          </SwitchItem>
         );
       })}
     </View>

@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, colors, Text } from '@/components/ui';
-import { Discs } from './Discs';
+import { Button, colors, Discs, Text } from '@/components/ui';
 import { Profile } from './icons/pictures';
 
 /** The signed-out prompt in place of the lists. */

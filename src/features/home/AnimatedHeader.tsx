@@ -19,10 +19,10 @@ const PLANE = { width: 128, height: 64 };
 const CLOUDS_RIGHT = { width: 200, height: 72 };
 const CLOUDS_LEFT = { width: 140, height: 56 };
 
-export function Plane({ scrollOffsetY }: HeaderPartProps) {
-  const rtl = isLayoutRTL();
-  const style = useAnimatedStyle(() => {
-    const v = homeHeaderValues(scrollOffsetY.get(), rtl, 0).plane;
+/** The style of a part drawn facing the reading direction: flipped in right-to-left layouts. */
+function useMirroredPart({ scrollOffsetY }: HeaderPartProps, rtl: boolean, part: 'plane' | 'cloudsLeft') {
+  return useAnimatedStyle(() => {
+    const v = homeHeaderValues(scrollOffsetY.get(), rtl, 0)[part];
     return {
       transform: [
         { scale: v.scale },
@@ -32,6 +32,10 @@ export function Plane({ scrollOffsetY }: HeaderPartProps) {
       ],
     };
   });
+}
+
+export function Plane(props: HeaderPartProps) {
+  const style = useMirroredPart(props, isLayoutRTL(), 'plane');
   return (
     <Animated.View style={[sheet.lower, edges(undefined, 0), PLANE, style]} testID="home-plane">
       <Image source={pictures.plane} style={PLANE} contentFit="contain" accessible={false} />
@@ -52,19 +56,9 @@ export function CloudsRight({ scrollOffsetY }: HeaderPartProps) {
   );
 }
 
-export function CloudsLeft({ scrollOffsetY }: HeaderPartProps) {
+export function CloudsLeft(props: HeaderPartProps) {
   const rtl = isLayoutRTL();
-  const style = useAnimatedStyle(() => {
-    const v = homeHeaderValues(scrollOffsetY.get(), rtl, 0).cloudsLeft;
-    return {
-      transform: [
-        { scale: v.scale },
-        { translateX: v.translateX },
-        { translateY: v.translateY },
-        { scaleX: v.mirrored ? -1 : 1 },
-      ],
-    };
-  });
+  const style = useMirroredPart(props, rtl, 'cloudsLeft');
   return (
     <Animated.View style={[sheet.upper, edges(rtl ? 50 : 35, undefined), CLOUDS_LEFT, style]}>
       <Image source={pictures.cloudsLeft} style={CLOUDS_LEFT} contentFit="contain" accessible={false} />

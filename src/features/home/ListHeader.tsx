@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, Text } from '@/components/ui';
+import { StyleSheet, View } from 'react-native';
+import { colors, SwitchItem, Text } from '@/components/ui';
 import type { Tabs } from '@/store/types';
 
 export type ListHeaderProps = { activeTab: Tabs; setActiveTab: (tab: Tabs) => void };
@@ -19,21 +19,18 @@ export function ListHeader({ activeTab, setActiveTab }: ListHeaderProps) {
       {LABELS.map(([tab, key]) => {
         const selected = tab === activeTab;
         return (
-          <Pressable
+          <SwitchItem
             key={tab}
             testID={`home-switch-${tab}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPressIn={() => setActiveTab(tab)}
-            // A press that never reported its start (a browser's keyboard) still selects.
-            onPress={() => setActiveTab(tab)}
+            selected={selected}
+            onSelect={() => setActiveTab(tab)}
             style={sheet.label}
           >
             <Text variant="body-body-2-semibold" styles={sheet.text}>
               {t(key)}
             </Text>
             <View style={[sheet.line, selected && sheet.selected]} />
-          </Pressable>
+          </SwitchItem>
         );
       })}
     </View>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Loader, Text } from '@/components/ui';
-import { AddNewCreditCard, AgreementInfo, CvvInfoDialog, KeyboardScroll } from '@/features/cards';
+import { KeyboardScroll, Loader, Text } from '@/components/ui';
+import { AddNewCreditCard, AgreementInfo, CvvInfoDialog } from '@/features/cards';
 import type { PayInitResponse } from './payApi';
 import { PackageInfoCard, type PackageInfoCardProps } from './PackageInfoCard';
 import { UnknownOutcome } from './UnknownOutcome';

@@ -1,4 +1,5 @@
 import '@/lib/urlPolyfill';
+import './appFonts';
 import * as SplashScreen from 'expo-splash-screen';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';

@@ -31,6 +31,11 @@ type StartState = 'running' | 'failed' | 'retrying' | 'done' | 'stopped';
 
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 
+// Stores whose start has finished. The root can mount again in a running app (the web router rebuilds its
+// tree on some history changes): that must neither shake hands again nor send the user back to the first
+// route.
+const startedStores = new WeakSet<object>();
+
 function useStartSequence() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -41,7 +46,7 @@ function useStartSequence() {
   const dialogOpen = useSelector((state: RootState) => state.modalSlice.isOpen);
   // The first route is chosen from what the app was opened with, whatever arrives later.
   const opened = useRef({ pathname, params, showWelcome });
-  const [state, setState] = useState<StartState>('running');
+  const [state, setState] = useState<StartState>(() => (startedStores.has(store) ? 'done' : 'running'));
 
   const run = useCallback(async () => {
     const outcome = await dispatch(handshake());
@@ -49,6 +54,7 @@ function useStartSequence() {
       setTimeout(hideSplash, SPLASH_DELAY_MS);
       const { pathname: path, params: startParams, showWelcome: welcome } = opened.current;
       router.replace(chooseFirstRoute(path, startParams, welcome));
+      startedStores.add(store);
       setState('done');
       return;
     }
@@ -67,10 +73,11 @@ function useStartSequence() {
   }, [dispatch, store, t]);
 
   useEffect(() => {
+    if (startedStores.has(store)) return;
     // The handshake answers later; its outcome sets the state then.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void run();
-  }, [run]);
+  }, [run, store]);
 
   // After a failed start, closing the dialog or coming back to the app tries again; nothing loops on its own.
   useEffect(() => {

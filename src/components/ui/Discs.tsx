@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/components/ui';
+import { colors } from './colors';
 
 /** Two faint concentric discs (144 and 96 across) around a 48-point picture. */
 export function Discs({ children }: { children: ReactNode }) {
