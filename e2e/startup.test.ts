@@ -40,6 +40,30 @@ describe('start-up', () => {
     await context.close();
   });
 
+  test('a reload on the home tab while signed in keeps the user and loads the lists after the new handshake', async () => {
+    const { context, page, errors } = await watchedPage(stack);
+    await signedIn(page, stack, 'ada@example.com');
+    await text(page, 'Germany').waitFor();
+    const inits = count(stack, 'POST /init');
+    const refused = count(stack, 'GET /package-groups');
+    const lists = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === '/package-groups' && response.request().method() === 'GET',
+    );
+    await page.reload();
+    // The home tab asks for its lists at once; they must wait for the start's handshake, not go out
+    // signed with the previous session's values (a 401 would sign the user out).
+    assert.equal((await lists).status(), 200);
+    await text(page, 'Germany').waitFor();
+    assert.equal(count(stack, 'POST /init'), inits + 1);
+    assert.equal(count(stack, 'GET /package-groups'), refused + 1);
+    assert.match(page.url(), /\/tabs\/home/);
+    await openAccountTab(page);
+    await text(page, 'Sign Out').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a gateway page as the init answer: a cut text whose Close is on screen; an answer without a token fails too', async () => {
     const gateway = `<html><head><title>502</title></head><body>${'<p>Bad gateway upstream</p>'.repeat(200)}</body></html>`;
     await fault([

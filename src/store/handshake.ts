@@ -45,3 +45,28 @@ export function handshake(
       options.queue,
     );
 }
+
+// The start's handshake, per store (keyed by getState, as the flights are).
+const starts = new WeakMap<object, Promise<HandshakeOutcome>>();
+
+/**
+ * The handshake of the app's start: begun once per store, as soon as the persisted state is back and
+ * before any screen draws, so that a screen opened by the address (a reload, a link) cannot send a request
+ * signed with the previous session's values before it; those would be refused and sign the user out.
+ * Later callers get the same outcome; retries after a failure use `handshake()`.
+ */
+export function startHandshake(): ThunkAction<
+  Promise<HandshakeOutcome>,
+  { tokenSlice: TokenState },
+  unknown,
+  UnknownAction
+> {
+  return (dispatch, getState) => {
+    let started = starts.get(getState);
+    if (!started) {
+      started = dispatch(handshake());
+      starts.set(getState, started);
+    }
+    return started;
+  };
+}

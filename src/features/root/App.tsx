@@ -9,12 +9,18 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Loader } from '@/components/ui';
 import { i18n } from '@/i18n';
 import { persistor, store } from '@/store';
+import { startHandshake } from '@/store/handshake';
 import { KeyboardRoot } from './KeyboardRoot';
 import { RootLayoutNav } from './RootLayoutNav';
 import { useAppFonts } from './useAppFonts';
 
 // The splash stays up until the start handshake has chosen the first screen.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// The start's handshake begins before the screens draw; the root layout's start sequence joins it.
+const startEarly = () => {
+  void store.dispatch(startHandshake());
+};
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -25,7 +31,7 @@ export function App() {
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           <KeyboardRoot>
-            <PersistGate loading={<Loader />} persistor={persistor}>
+            <PersistGate loading={<Loader />} persistor={persistor} onBeforeLift={startEarly}>
               <RootLayoutNav />
             </PersistGate>
           </KeyboardRoot>

@@ -16,7 +16,7 @@ import { Loader } from '@/components/ui';
 import { configureAppsFlyer, screenViewEvent, setUserProperties } from '@/lib/analytics/events';
 import { services } from '@/lib/services';
 import { selectIsAuthenticated, selectUser } from '@/store/authSlice';
-import { handshake } from '@/store/handshake';
+import { handshake, startHandshake } from '@/store/handshake';
 import { openModal } from '@/store/modalSlice';
 import type { AppDispatch, RootState } from '@/store/store';
 import { chooseFirstRoute, needsSignIn } from './firstRoute';
@@ -48,35 +48,38 @@ function useStartSequence() {
   const opened = useRef({ pathname, params, showWelcome });
   const [state, setState] = useState<StartState>(() => (startedStores.has(store) ? 'done' : 'running'));
 
-  const run = useCallback(async () => {
-    const outcome = await dispatch(handshake());
-    if ('data' in outcome) {
-      setTimeout(hideSplash, SPLASH_DELAY_MS);
-      const { pathname: path, params: startParams, showWelcome: welcome } = opened.current;
-      router.replace(chooseFirstRoute(path, startParams, welcome));
-      startedStores.add(store);
-      setState('done');
-      return;
-    }
-    // The splash must not hide the error dialog, which every failure but a 401 has opened (a failure to
-    // build the parameters too); a 401 has already taken the user to the account tab.
-    hideSplash();
-    if (outcome.error.status === 401) {
-      setState('stopped');
-      return;
-    }
-    // Retries wait for the dialog to close; without one the start would try again at once, in a loop.
-    if (!store.getState().modalSlice.isOpen) {
-      dispatch(openModal({ type: 'error', title: ERROR_TITLE, message: t(DEFAULT_MESSAGE) }));
-    }
-    setState('failed');
-  }, [dispatch, store, t]);
+  const run = useCallback(
+    async (first = false) => {
+      const outcome = await dispatch(first ? startHandshake() : handshake());
+      if ('data' in outcome) {
+        setTimeout(hideSplash, SPLASH_DELAY_MS);
+        const { pathname: path, params: startParams, showWelcome: welcome } = opened.current;
+        router.replace(chooseFirstRoute(path, startParams, welcome));
+        startedStores.add(store);
+        setState('done');
+        return;
+      }
+      // The splash must not hide the error dialog, which every failure but a 401 has opened (a failure to
+      // build the parameters too); a 401 has already taken the user to the account tab.
+      hideSplash();
+      if (outcome.error.status === 401) {
+        setState('stopped');
+        return;
+      }
+      // Retries wait for the dialog to close; without one the start would try again at once, in a loop.
+      if (!store.getState().modalSlice.isOpen) {
+        dispatch(openModal({ type: 'error', title: ERROR_TITLE, message: t(DEFAULT_MESSAGE) }));
+      }
+      setState('failed');
+    },
+    [dispatch, store, t],
+  );
 
   useEffect(() => {
     if (startedStores.has(store)) return;
     // The handshake answers later; its outcome sets the state then.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void run();
+    void run(true);
   }, [run, store]);
 
   // After a failed start, closing the dialog or coming back to the app tries again; nothing loops on its own.
