@@ -1,7 +1,7 @@
 // Cold starts timed inside the page: the first frame after the first screen's text is in the document,
 // counted from navigation start. The driver only reads the figure afterwards, so its polling adds nothing.
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../e2e/harness';
+import type { Browser } from 'playwright-core';
+import { phoneContext } from '../e2e/harness';
 
 export type Profile = {
   name: string;
@@ -54,24 +54,9 @@ const PROBE = `(() => {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
-
 /** One start in a fresh profile (nothing persisted: a first start). */
 export async function coldStart(browser: Browser, target: Target, profile: Profile): Promise<Start> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await phoneContext(browser);
   try {
     await context.addInitScript(PROBE.replace('__TEXT__', JSON.stringify(target.text)));
     const page = await context.newPage();

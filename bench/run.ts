@@ -2,15 +2,8 @@
 // `--signing-only` runs the signing rows alone.
 import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import {
-  coldStart,
-  launchBrowser,
-  LOOPBACK,
-  pairedRounds,
-  THROTTLED,
-  type Profile,
-  type Start,
-} from './coldStart';
+import { coldStart, LOOPBACK, pairedRounds, THROTTLED, type Profile, type Start } from './coldStart';
+import { launchBrowser } from '../e2e/harness';
 import { BARE, exportApp, filesOf, OUT, ROOT, totalBytes } from './exports';
 import { serveExport, startTimedBackend, type StaticServer } from './servers';
 import { signingRows } from './signing';

@@ -116,6 +116,26 @@ export type StackOptions = {
   backend?: Omit<StartOptions, 'port' | 'host'>;
 };
 
+/** Headless Chromium without the background traffic this machine's closed network refuses. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh profile with a phone's screen. */
+export const phoneContext = (browser: Browser) =>
+  browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const backend = await startBackend({ resendSeconds: 3, ...options.backend, port: BACKEND_PORT });
@@ -130,23 +150,12 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     removeOwnBuilds();
     throw error;
   }
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser();
   return {
     backend,
     appUrl: site.url,
     browser,
-    newContext: () => browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 }),
+    newContext: () => phoneContext(browser),
     async close() {
       await browser.close();
       await site.close();
