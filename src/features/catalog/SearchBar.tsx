@@ -4,6 +4,7 @@ import { useDebouncedCallback } from 'use-debounce';
 import { colors } from '@/components/ui';
 import { fieldOutline } from '@/components/ui/fieldOutline';
 import { searchEvent } from '@/lib/analytics/events';
+import { cutAt } from '@/lib/cutText';
 import { SearchCloseIcon } from './icons/SearchCloseIcon';
 import { isLayoutRTL } from './layoutDirection';
 import { SearchIcon } from './icons/SearchIcon';
@@ -12,13 +13,8 @@ export const SEARCH_EVENT_DELAY_MS = 3000;
 // The analytics service keeps at most 100 characters of a parameter value.
 export const MAX_SEARCH_TERM_LENGTH = 100;
 
-/** The typed text as analytics keeps it: at most 100 characters, never half a surrogate pair. */
-function searchTerm(text: string): string {
-  if (text.length <= MAX_SEARCH_TERM_LENGTH) return text;
-  const cut = text.slice(0, MAX_SEARCH_TERM_LENGTH);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
-}
+/** The typed text as analytics keeps it. */
+const searchTerm = (text: string) => cutAt(text, MAX_SEARCH_TERM_LENGTH);
 
 export type SearchBarProps = {
   value: string;

@@ -1,4 +1,5 @@
 import type { Settings } from '@/config';
+import { cutText } from '@/lib/cutText';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -47,7 +48,7 @@ export function plainMessage(text: string): string {
     .replace(/[\u0000-\u001f\u007f]+/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();
-  return flat.length > MAX_MESSAGE_LENGTH ? `${flat.slice(0, MAX_MESSAGE_LENGTH - 1)}…` : flat;
+  return cutText(flat, MAX_MESSAGE_LENGTH);
 }
 
 /**
