@@ -1,23 +1,8 @@
 import type { Settings } from '@/config';
 import { cutText } from '@/lib/cutText';
+import { listedHosts, parseAddress } from '@/lib/webview/isAllowedWebAddress';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-function parse(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
-/** The listed hosts ("name" or "name:port") as the URL parser writes a host. */
-function listedHosts(list: string): string[] {
-  return list
-    .split(',')
-    .map((entry) => entry.trim().toLowerCase())
-    .filter((entry) => entry !== '' && !/[/@?#\\]/.test(entry));
-}
 
 /**
  * The address when a payment page may be there: https on a configured payment host, or plain http on a
@@ -28,10 +13,10 @@ export function checkedPaymentAddress(
   settings: Pick<Settings, 'paymentHosts'>,
 ): string | null {
   if (typeof address !== 'string') return null;
-  const url = parse(address);
+  const url = parseAddress(address);
   if (!url || url.username !== '' || url.password !== '') return null;
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK.has(url.hostname))) return null;
-  return listedHosts(settings.paymentHosts).includes(url.host) ? url.href : null;
+  return listedHosts(url.protocol, settings.paymentHosts).includes(url.host) ? url.href : null;
 }
 
 /** The app link the payment page ends on; the screen catches it before anything loads it. */

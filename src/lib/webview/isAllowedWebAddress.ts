@@ -2,7 +2,7 @@ import type { Settings } from '@/config/settings';
 
 export type WebAddressSettings = Pick<Settings, 'webSiteUrl' | 'faqUrl' | 'webViewHosts'>;
 
-function parse(address: string): URL | null {
+export function parseAddress(address: string): URL | null {
   try {
     return new URL(address);
   } catch {
@@ -14,7 +14,12 @@ function parse(address: string): URL | null {
 function listedHost(protocol: string, entry: string): string | null {
   const trimmed = entry.trim();
   if (trimmed === '' || /[/@?#\\]/.test(trimmed)) return null;
-  return parse(`${protocol}//${trimmed}`)?.host ?? null;
+  return parseAddress(`${protocol}//${trimmed}`)?.host ?? null;
+}
+
+/** The hosts of a comma-separated setting, as the URL parser writes a host for `protocol`. */
+export function listedHosts(protocol: string, list: string): string[] {
+  return list.split(',').flatMap((entry) => listedHost(protocol, entry) ?? []);
 }
 
 /**
@@ -24,16 +29,15 @@ function listedHost(protocol: string, entry: string): string | null {
  */
 export function checkedWebAddress(address: unknown, settings: WebAddressSettings): string | null {
   if (typeof address !== 'string') return null;
-  const url = parse(address);
+  const url = parseAddress(address);
   if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return null;
   // User info lets an address read as one host while it goes to another.
   if (url.username !== '' || url.password !== '' || url.hostname === '') return null;
 
-  const listed = settings.webViewHosts.split(',').map((entry) => listedHost(url.protocol, entry));
-  if (listed.includes(url.host)) return url.href;
+  if (listedHosts(url.protocol, settings.webViewHosts).includes(url.host)) return url.href;
   if (url.protocol !== 'https:') return null;
   const sites = [settings.webSiteUrl, settings.faqUrl].map((site) => {
-    const parsed = parse(site);
+    const parsed = parseAddress(site);
     return parsed ? listedHost('https:', parsed.host) : null;
   });
   return sites.includes(url.host) ? url.href : null;
