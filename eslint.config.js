@@ -68,6 +68,9 @@ module.exports = tseslint.config(
   // Imports run one way: app/ → features/ → store/, middlewares/ → components/, lib/, i18n/, config/,
   // translations/. A feature reaches another only through what that feature's index.ts exports.
   ...layers(),
+  // Route files pick their screen by platform: a chunk fetched on demand on the web, a plain require on
+  // the phones (whose bundle holds everything anyway, so nothing waits there).
+  { files: ['src/app/**/*.tsx'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   {
     files: [
       '**/__tests__/**',

@@ -149,6 +149,7 @@ describe('catalogue roads', () => {
     assert.equal(auth.searchParams.get('code'), 'GLOBAL-1GB-7D');
     assert.equal(auth.searchParams.get('priceText'), '$12.00');
     // The double tap opened one sign-in screen, not two.
+    await text(page, 'Enter your e-mail address to login!').waitFor();
     assert.equal(await page.getByText('Enter your e-mail address to login!').count(), 1);
 
     await page.getByLabel('E-mail').filter({ visible: true }).fill(email);

@@ -81,10 +81,11 @@ jest.mock('expo-application', () => ({
 // A list batches its cell updates on a 50 ms timer, and RNTL's own cleanup waits a turn of the event
 // loop before it unmounts: a timer still pending when a test ended fired outside act. Declared before
 // RNTL is loaded, this unmounts the last render first, inside act, which clears such timers.
-afterEach(() => {
+afterEach(async () => {
   const { screen } =
     require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-  if (!screen.isDetached) screen.unmount();
+  // Both kinds of render answer `unmountAsync`; only the synchronous kind answers `unmount`.
+  if (!screen.isDetached) await screen.unmountAsync();
 });
 
 // Parallel suites on a busy machine can take more than RNTL's default second to settle.

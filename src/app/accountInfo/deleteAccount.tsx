@@ -1,1 +1,8 @@
-export { DeleteAccountRules as default } from '@/features/deleteAccount/DeleteAccountRules';
+import { Platform } from 'react-native';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default Platform.OS === 'web'
+  ? lazyScreen(() => import('@/features/laterScreens').then((m) => m.DeleteAccountRules))
+  : (
+      require('@/features/deleteAccount/DeleteAccountRules') as typeof import('@/features/deleteAccount/DeleteAccountRules')
+    ).DeleteAccountRules;

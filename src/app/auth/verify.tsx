@@ -1,1 +1,6 @@
-export { VerifyScreen as default } from '@/features/auth/VerifyScreen';
+import { Platform } from 'react-native';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default Platform.OS === 'web'
+  ? lazyScreen(() => import('@/features/laterScreens').then((m) => m.VerifyScreen))
+  : (require('@/features/auth/VerifyScreen') as typeof import('@/features/auth/VerifyScreen')).VerifyScreen;

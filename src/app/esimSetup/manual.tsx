@@ -1,3 +1,6 @@
-import { ManualSetupScreen } from '@/features/esimSetup';
+import { Platform } from 'react-native';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default ManualSetupScreen;
+export default Platform.OS === 'web'
+  ? lazyScreen(() => import('@/features/laterScreens').then((m) => m.ManualSetupScreen))
+  : (require('@/features/esimSetup') as typeof import('@/features/esimSetup')).ManualSetupScreen;

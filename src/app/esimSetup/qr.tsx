@@ -1,3 +1,6 @@
-import { QrScreen } from '@/features/esimSetup';
+import { Platform } from 'react-native';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default QrScreen;
+export default Platform.OS === 'web'
+  ? lazyScreen(() => import('@/features/laterScreens').then((m) => m.QrScreen))
+  : (require('@/features/esimSetup') as typeof import('@/features/esimSetup')).QrScreen;

@@ -1,3 +1,6 @@
-import { EsimsDetailScreen } from '@/features/esims';
+import { Platform } from 'react-native';
+import { lazyScreen } from '@/components/lazyScreen';
 
-export default EsimsDetailScreen;
+export default Platform.OS === 'web'
+  ? lazyScreen(() => import('@/features/laterScreens').then((m) => m.EsimsDetailScreen))
+  : (require('@/features/esims') as typeof import('@/features/esims')).EsimsDetailScreen;

@@ -1,1 +1,6 @@
-export { HomeScreen as default } from '@/features/home/HomeScreen';
+import { Platform } from 'react-native';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default Platform.OS === 'web'
+  ? lazyScreen(() => import('@/features/laterScreens').then((m) => m.HomeScreen))
+  : (require('@/features/home/HomeScreen') as typeof import('@/features/home/HomeScreen')).HomeScreen;

@@ -1,14 +1,13 @@
+// The kit's light pieces. `Card` (the image library) and the form fields (`./forms`: the form and mask
+// libraries, keyboard handling) are imported from their own modules, so a screen that shows none of them,
+// like the first one, does not load those libraries.
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
-export { Card, type CardProps } from './Card';
 export { colors, type Colors } from './colors';
 export { Discs } from './Discs';
 export { fixedColors } from './fixedColors';
-export { ControlledInput, type ControlledInputProps } from './ControlledInput';
-export { FormInput, type FormInputProps } from './FormInput';
 export { InfoCard, type InfoCardProps } from './InfoCard';
 export { isRTL, leftRightSwapped } from './isRTL';
-export { KeyboardScroll, type KeyboardScrollProps } from './KeyboardScroll';
 export { Loader, type LoaderProps } from './Loader';
 export { ModalCard, type ModalCardProps } from './ModalCard';
 export { progressArc } from './progressArc';

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { BackButton, Card, colors } from '@/components/ui';
+import { Card } from '@/components/ui/Card';
+import { BackButton, colors } from '@/components/ui';
 import { selectIsAuthenticated } from '@/store/authSlice';
 
 /** The door to account deletion. */

@@ -8,7 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import * as z from 'zod/mini';
 import { RadioDoneIcon, RadioEmptyIcon } from '@/components/icons';
-import { BackButton, Button, colors, ControlledInput, KeyboardScroll, Text } from '@/components/ui';
+import { BackButton, Button, colors, Text } from '@/components/ui';
+import { ControlledInput, KeyboardScroll } from '@/components/ui/forms';
 import { selectIsAuthenticated } from '@/store/authSlice';
 import { DELETE_REASONS, OTHER_POSITION } from './deleteReasons';
 

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DialPadIcon, InfoIcon, QrCodeIcon } from '@/components/icons';
-import { BackButton, Card, colors, Text } from '@/components/ui';
+import { Card } from '@/components/ui/Card';
+import { BackButton, colors, Text } from '@/components/ui';
 import { InstallIcon } from '@/features/esims';
 import { checkedParam, ID_PATTERN } from '@/lib/routeParams';
 

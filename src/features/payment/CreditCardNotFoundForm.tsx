@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { KeyboardScroll, Loader, Text } from '@/components/ui';
+import { Loader, Text } from '@/components/ui';
+import { KeyboardScroll } from '@/components/ui/forms';
 import { AddNewCreditCard, AgreementInfo, CvvInfoDialog } from '@/features/cards';
 import type { PayInitResponse } from './payApi';
 import { PackageInfoCard, type PackageInfoCardProps } from './PackageInfoCard';

@@ -3,13 +3,13 @@ import './appFonts';
 import * as SplashScreen from 'expo-splash-screen';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { Loader } from '@/components/ui';
 import { i18n } from '@/i18n';
 import { persistor, store } from '@/store';
 import { startHandshake } from '@/store/handshake';
+import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
 import { RootLayoutNav } from './RootLayoutNav';
 import { useAppFonts } from './useAppFonts';
@@ -25,9 +25,8 @@ const startEarly = () => {
 export function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
-  // Gestures (the bottom sheets' drag) need a root view above every screen.
   return (
-    <GestureHandlerRootView style={rootStyle.fill}>
+    <GestureRoot style={rootStyle.fill}>
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           <KeyboardRoot>
@@ -37,7 +36,7 @@ export function App() {
           </KeyboardRoot>
         </I18nextProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -12,6 +12,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, useColorScheme } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { prefetchScreens } from '@/components/lazyScreen';
 import { Loader } from '@/components/ui';
 import { configureAppsFlyer, screenViewEvent, setUserProperties } from '@/lib/analytics/events';
 import { services } from '@/lib/services';
@@ -24,6 +25,8 @@ import { Modal } from './GlobalModal';
 import { RcBanner } from './RcBanner';
 
 const SPLASH_DELAY_MS = 200;
+// The later screens' code (a chunk of its own on the web) is fetched once the welcome screen is up.
+const PREFETCH_AFTER_WELCOME_MS = 500;
 const ERROR_TITLE = 'components.errorCard.defaultTitle';
 const DEFAULT_MESSAGE = 'components.errorCard.defaultMessage';
 
@@ -54,7 +57,9 @@ function useStartSequence() {
       if ('data' in outcome) {
         setTimeout(hideSplash, SPLASH_DELAY_MS);
         const { pathname: path, params: startParams, showWelcome: welcome } = opened.current;
-        router.replace(chooseFirstRoute(path, startParams, welcome));
+        const firstRoute = chooseFirstRoute(path, startParams, welcome);
+        router.replace(firstRoute);
+        if (firstRoute.pathname === '/welcome') setTimeout(prefetchScreens, PREFETCH_AFTER_WELCOME_MS);
         startedStores.add(store);
         setState('done');
         return;
@@ -77,6 +82,9 @@ function useStartSequence() {
 
   useEffect(() => {
     if (startedStores.has(store)) return;
+    // Any first route but the welcome screen is a later screen: its code comes while the hands shake.
+    const { pathname: path, params: startParams, showWelcome: welcome } = opened.current;
+    if (chooseFirstRoute(path, startParams, welcome).pathname !== '/welcome') prefetchScreens();
     // The handshake answers later; its outcome sets the state then.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void run(true);

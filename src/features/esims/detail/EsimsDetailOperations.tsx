@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Card } from '@/components/ui';
+import { Card } from '@/components/ui/Card';
 import { FOOTPRINT_CODE_PATTERN, FootprintFlag, footprintName, tabOfFootprint } from '@/features/catalog';
 import type { Order } from '@/features/orders';
 import { ID_PATTERN } from '@/lib/routeParams';

@@ -1,0 +1,96 @@
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Pressable, Text } from 'react-native';
+import { lazyScreen, prefetchScreens } from '../lazyScreen';
+
+const i18n = createInstance();
+void i18n.init({
+  lng: 'en',
+  keySeparator: false,
+  initAsync: false,
+  resources: { en: { translation: { 'common.tryAgain': 'Try again' } } },
+});
+
+// React shows a screen that stops suspending after a short throttle of its own: the clock is faked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Settles a load and runs the clock past React's reveal throttle. */
+const settle = (step: () => void) =>
+  act(async () => {
+    step();
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+
+/** A load the test settles by hand, counting its calls. */
+function manualLoad() {
+  const calls: { resolve: (value: unknown) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise((resolve, reject) => calls.push({ resolve, reject })) as Promise<never>,
+  );
+  return { load, calls };
+}
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount(count + 1)}>
+      <Text>{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+const show = (ui: React.ReactElement) => renderAsync(<I18nextProvider i18n={i18n}>{ui}</I18nextProvider>);
+
+test('the screen draws once its chunk is in, and later renders keep its state', async () => {
+  const { load, calls } = manualLoad();
+  const Screen = lazyScreen<{ label: string }>(load);
+  const view = await show(<Screen label="first" />);
+  expect(screen.queryByText('first 0')).toBeNull();
+  await settle(() => calls[0].resolve(Counter));
+  fireEvent.press(screen.getByText('first 0'));
+  // New props re-render the same screen: nothing is mounted again, nothing is fetched again.
+  await view.rerenderAsync(
+    <I18nextProvider i18n={i18n}>
+      <Screen label="second" />
+    </I18nextProvider>,
+  );
+  expect(screen.getByText('second 1')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed fetch offers to try again, and the retry fetches anew', async () => {
+  const { load, calls } = manualLoad();
+  const Screen = lazyScreen<{ label: string }>(load);
+  await show(<Screen label="shown" />);
+  await settle(() => calls[0].reject(new Error('offline')));
+  await fireEventAsync.press(screen.getByText('Try again'));
+  expect(load).toHaveBeenCalledTimes(2);
+  await settle(() => calls[1].resolve(Counter));
+  expect(screen.getByText('shown 0')).toBeTruthy();
+});
+
+test('the prefetch asks once for each chunk not yet in', async () => {
+  const first = manualLoad();
+  const second = manualLoad();
+  lazyScreen(first.load);
+  lazyScreen(second.load);
+  prefetchScreens();
+  prefetchScreens();
+  expect(first.load).toHaveBeenCalledTimes(1);
+  expect(second.load).toHaveBeenCalledTimes(1);
+  await settle(() => first.calls[0].resolve(Counter));
+  await settle(() => second.calls[0].reject(new Error('offline')));
+  // Only the failed one is asked again.
+  prefetchScreens();
+  expect(first.load).toHaveBeenCalledTimes(1);
+  expect(second.load).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,3 @@
+export { ControlledInput, type ControlledInputProps } from './ControlledInput';
+export { FormInput, type FormInputProps } from './FormInput';
+export { KeyboardScroll, type KeyboardScrollProps } from './KeyboardScroll';

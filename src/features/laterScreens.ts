@@ -1,0 +1,25 @@
+// Every screen but the first ones (root, welcome, the tab bar), for the web build: the route files fetch
+// this one module on demand, so all later screens come in one chunk after the first screen is up, and the
+// libraries they share are not pulled into the first download.
+export { AccountInfo } from '@/features/account/AccountInfo';
+export { AccountScreen } from '@/features/account/AccountScreen';
+export { ManageAccount } from '@/features/account/ManageAccount';
+export { SignInScreen } from '@/features/auth/SignInScreen';
+export { VerifyScreen } from '@/features/auth/VerifyScreen';
+export { AddNewCardScreen } from '@/features/cards/AddNewCardScreen';
+export { CardsScreen } from '@/features/cards/CardsScreen';
+export { DeleteAccountReasonScreen } from '@/features/deleteAccount/DeleteAccountReasonScreen';
+export { DeleteAccountRules } from '@/features/deleteAccount/DeleteAccountRules';
+export { Esims, EsimsDetailScreen } from '@/features/esims';
+export { ManualSetupScreen, QrScreen, StartSetup } from '@/features/esimSetup';
+export { HomeScreen } from '@/features/home/HomeScreen';
+export { OnboardingDetail } from '@/features/onboardingdetail/OnboardingDetail';
+export { ActivationDate } from '@/features/payment/ActivationDate';
+export { PaymentAddCardScreen } from '@/features/payment/PaymentAddCardScreen';
+export { PaymentErrorScreen } from '@/features/payment/PaymentErrorScreen';
+export { PaymentMethodScreen } from '@/features/payment/PaymentMethodScreen';
+export { PaymentPreparingScreen } from '@/features/payment/PaymentPreparingScreen';
+export { PaymentThanksScreen } from '@/features/payment/PaymentThanksScreen';
+export { PaymentWebViewScreen } from '@/features/payment/PaymentWebViewScreen';
+export { TermsScreen } from '@/features/terms/TermsScreen';
+export { TermsWebView } from '@/features/terms/TermsWebView';
