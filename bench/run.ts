@@ -59,7 +59,7 @@ async function bundlesAndStarts() {
       raw: files.reduce((sum, f) => sum + f.raw.length, 0),
     };
   };
-  const fonts = sizes(appServer, /\.ttf$/);
+  const fonts = sizes(appServer, /\.(ttf|otf|woff2?)$/);
   const fontsFetched = first.fonts.reduce((sum, f) => sum + f.bytes, 0);
   const appChunks = sizes(appServer, /\.js$/);
   const bareChunks = sizes(bareServer, /\.js$/);

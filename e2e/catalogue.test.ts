@@ -162,6 +162,7 @@ describe('catalogue roads', () => {
     await page.waitForURL(/\/payment\?/);
     const payment = new URL(page.url());
     assert.equal(payment.searchParams.get('code'), 'GLOBAL-1GB-7D');
+    await visible(page, 'payment-screen').waitFor();
     await shot(page, 'catalogue-card-to-payment');
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,12 +1,6 @@
-import {
-  act,
-  fireEvent,
-  fireEventAsync,
-  renderAsync,
-  screen,
-} from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
-import { useState } from 'react';
+import { useState, type ComponentType, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 import { lazyScreen, prefetchScreens } from '../lazyScreen';
@@ -32,10 +26,9 @@ const settle = (step: () => void) =>
 
 /** A load the test settles by hand, counting its calls. */
 function manualLoad() {
-  const calls: { resolve: (value: unknown) => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () => new Promise((resolve, reject) => calls.push({ resolve, reject })) as Promise<never>,
-  );
+  type Screen = ComponentType<{ label: string }>;
+  const calls: { resolve: (screen: Screen) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(() => new Promise<Screen>((resolve, reject) => calls.push({ resolve, reject })));
   return { load, calls };
 }
 
@@ -48,7 +41,7 @@ function Counter({ label }: { label: string }) {
   );
 }
 
-const show = (ui: React.ReactElement) => renderAsync(<I18nextProvider i18n={i18n}>{ui}</I18nextProvider>);
+const show = (ui: ReactElement) => renderAsync(<I18nextProvider i18n={i18n}>{ui}</I18nextProvider>);
 
 test('the screen draws once its chunk is in, and later renders keep its state', async () => {
   const { load, calls } = manualLoad();
