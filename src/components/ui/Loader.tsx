@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { colors } from './colors';
 
@@ -36,20 +28,30 @@ function SpinningArc({
   duration: number;
   reverse?: boolean;
 }) {
-  const turn = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    turn.set(withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1));
-    return () => cancelAnimation(turn);
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        // React Native Web has no native driver and warns when asked for one.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
   }, [turn, duration]);
 
-  const spin = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${(reverse ? -360 : 360) * turn.get()}deg` }],
-  }));
+  const rotate = turn.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0deg', reverse ? '-360deg' : '360deg'],
+  });
 
   const circumference = 2 * Math.PI * radius;
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, spin]}>
+    <Animated.View testID="loader-arc" style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <Circle
           cx={SIZE / 2}

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
+import { Path } from 'react-native-svg';
 import { colors } from '../colors';
 import { progressArc } from '../progressArc';
 import { ProgressRing } from '../ProgressRing';
@@ -66,5 +67,14 @@ describe('ProgressRing', () => {
 
     rerender(<ProgressRing fraction={0.5} color={colors.yellow.yellow} />);
     expect(fill()).toMatchObject({ d: progressArc(0.5), fill: brush(colors.yellow.yellow) });
+  });
+
+  test('a given fill is drawn in place of the still one, over the background ring', () => {
+    render(<ProgressRing fraction={0.25} fill={<Path testID="own-fill" d="M1,1Z" />} />);
+    const paths = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.d === 'string',
+    );
+    expect(paths.map((path) => path.props.d as string)).toEqual([progressArc(1), 'M1,1Z']);
+    expect(screen.queryByTestId('ring-fill')).toBeNull();
   });
 });

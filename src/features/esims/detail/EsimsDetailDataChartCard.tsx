@@ -13,6 +13,7 @@ import Animated, {
 import { colors, ProgressRing, Text } from '@/components/ui';
 import type { Order } from '@/features/orders';
 import { EsimsDetailChartInfo } from './EsimsDetailChartInfo';
+import { EsimsDetailRingFill } from './EsimsDetailRingFill';
 import { formatBytes, formatBytesCaps, ringColor, ringFigures, type RingFigures } from './ringFigures';
 
 export const RING_DELAY_MS = 200;
@@ -74,7 +75,7 @@ function CountingRing({ order, figures }: { order: Order; figures: RingFigures }
   }, [progress]);
 
   return (
-    <ProgressRing fraction={1} animatedFraction={share} color={ringColor(order.status)}>
+    <ProgressRing fraction={1} fill={<EsimsDetailRingFill share={share} color={ringColor(order.status)} />}>
       <ChartText order={order} figures={figures} progress={progress} />
     </ProgressRing>
   );
