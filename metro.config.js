@@ -11,9 +11,6 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
-// The web build's fonts are WOFF2 files (the phones load TTFs, already an asset type).
-config.resolver.assetExts.push('woff2');
-
 // zod re-exports its message tables of every language as `locales`. The app sets none of them, and
 // metro keeps every module it is handed, so that one re-export (the ES module build on the web, the
 // CommonJS one on the phones) is resolved to an empty module.

@@ -17,10 +17,18 @@ import { useAppFonts } from './useAppFonts';
 // The splash stays up until the start handshake has chosen the first screen.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// The start's handshake begins before the screens draw; the root layout's start sequence joins it.
+// The start's handshake begins as soon as the persisted state is back, while the fonts still load, so the
+// first route waits for the slower of the two instead of both in turn; the root layout's start sequence
+// joins it.
 const startEarly = () => {
   void store.dispatch(startHandshake());
 };
+const stopWatching = persistor.subscribe(() => {
+  if (!persistor.getState().bootstrapped) return;
+  stopWatching();
+  startEarly();
+});
+if (persistor.getState().bootstrapped) startEarly();
 
 export function App() {
   const fontsReady = useAppFonts();
