@@ -11,6 +11,9 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
+// The web build's fonts are WOFF2 files (the phones load TTFs, already an asset type).
+config.resolver.assetExts.push('woff2');
+
 // zod re-exports its message tables of every language as `locales`. The app sets none of them, and
 // metro keeps every module it is handed, so that one re-export (the ES module build on the web, the
 // CommonJS one on the phones) is resolved to an empty module.
@@ -21,5 +24,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// On the web a module runs when it is first used rather than when the bundle loads: the first screen then
+// waits for the modules it draws, not for the whole first download. The phones keep Expo's default (their
+// bytecode grew with it).
+config.transformer.getTransformOptions = async (_entries, options) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' },
+});
 
 module.exports = config;

@@ -1,4 +1,4 @@
-// Writes public/fonts/Inter_*.woff2: the four Inter weights of the app, cut down to the scripts
+// Writes src/assets/fonts/web/Inter_*.woff2: the four Inter weights of the app, cut down to the scripts
 // its languages and names need and packed as WOFF2, for the web build. The phones keep the full TTFs.
 // Layout features (kerning, ligatures, alternates) stay; a character left out is drawn by the browser's
 // fallback font, as the Arabic texts already are (Inter has none). Prints each file's size.
@@ -9,8 +9,7 @@ import subsetFont from 'subset-font';
 
 const ROOT = path.resolve(__dirname, '..');
 const INTER = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'inter');
-// Served as they are, at fixed addresses, so public/index.html can ask for them before any script runs.
-const OUT = path.join(ROOT, 'public', 'fonts');
+const OUT = path.join(ROOT, 'src', 'assets', 'fonts', 'web');
 const WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
 
 // Unicode blocks, first and last code point.

@@ -8,27 +8,15 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Loader } from '@/components/ui';
 import { i18n } from '@/i18n';
 import { persistor, store } from '@/store';
-import { startHandshake } from '@/store/handshake';
 import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
+import { startEarly } from './startEarly';
 import { RootLayoutNav } from './RootLayoutNav';
 import { useAppFonts } from './useAppFonts';
 
 // The splash stays up until the start handshake has chosen the first screen.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// The start's handshake begins as soon as the persisted state is back, while the fonts still load, so the
-// first route waits for the slower of the two instead of both in turn; the root layout's start sequence
-// joins it.
-const startEarly = () => {
-  void store.dispatch(startHandshake());
-};
-const stopWatching = persistor.subscribe(() => {
-  if (!persistor.getState().bootstrapped) return;
-  stopWatching();
-  startEarly();
-});
-if (persistor.getState().bootstrapped) startEarly();
 
 export function App() {
   const fontsReady = useAppFonts();
