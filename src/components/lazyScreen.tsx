@@ -1,10 +1,9 @@
 import { Suspense, use, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button } from './ui/Button';
 import { colors } from './ui/colors';
 import { Loader } from './ui/Loader';
-import { Text } from './ui/Text';
+import { RetryLine } from './ui/RetryLine';
 
 type Loaded<P> = { ok: true; component: ComponentType<P> } | { ok: false };
 type Entry<P> = {
@@ -95,13 +94,12 @@ function Waiting() {
 function FetchFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.fill, styles.centre]} testID="lazy-screen-failed">
-      <Text variant="body-body-1-medium" styles={styles.line}>
-        {t('components.errorCard.defaultMessage')}
-      </Text>
-      <Button variant="border" size="md" onPress={onRetry}>
-        {t('common.tryAgain')}
-      </Button>
+    <View style={[styles.fill, styles.centre]}>
+      <RetryLine
+        testID="lazy-screen-failed"
+        message={t('components.errorCard.defaultMessage')}
+        onRetry={onRetry}
+      />
     </View>
   );
 }
@@ -109,5 +107,4 @@ function FetchFailed({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.neutral.white },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  line: { marginBottom: 16, textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ export { Loader, type LoaderProps } from './Loader';
 export { ModalCard, type ModalCardProps } from './ModalCard';
 export { progressArc } from './progressArc';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
+export { RetryLine, type RetryLineProps } from './RetryLine';
 export { SuccessCard, type SuccessCardProps } from './SuccessCard';
 export { SwitchItem, type SwitchItemProps } from './SwitchItem';
 export { Text, type TextProps } from './Text';
