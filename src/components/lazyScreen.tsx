@@ -6,52 +6,35 @@ import { Loader } from './ui/Loader';
 import { RetryLine } from './ui/RetryLine';
 
 type Loaded<P> = { ok: true; component: ComponentType<P> } | { ok: false };
-type Entry<P> = {
+
+export type LazySource<P> = {
+  /** Fetches the screen's code. */
   load: () => Promise<ComponentType<P>>;
-  pending?: Promise<Loaded<P>>;
-  /** Set once the chunk is in. */
-  component?: ComponentType<P>;
-  failed?: boolean;
+  /** The screen when its code is in already (another screen's visit or a prefetch brought it). */
+  ready?: () => ComponentType<P> | undefined;
 };
-
-// Every lazy screen made so far, for the prefetch once the first screen is up.
-const entries = new Set<Entry<never>>();
-
-function fetchOnce<P>(entry: Entry<P>): Promise<Loaded<P>> {
-  entry.pending ??= entry.load().then(
-    (component): Loaded<P> => {
-      entry.component = component;
-      return { ok: true, component };
-    },
-    (): Loaded<P> => {
-      entry.failed = true;
-      return { ok: false };
-    },
-  );
-  return entry.pending;
-}
-
-// A failed fetch stays the answer until someone asks again: a retry or the next prefetch.
-function forgetFailure<P>(entry: Entry<P>) {
-  if (!entry.failed) return;
-  entry.failed = false;
-  entry.pending = undefined;
-}
 
 /**
  * A screen whose code comes in a chunk of its own on the web, fetched when the screen is first shown
- * (or before, by `prefetchScreens`). While it comes the screen is blank, with the loader after a moment;
- * a failed fetch offers to try again.
+ * unless it is in already. While it comes the screen is blank, with the loader after a moment; a failed
+ * fetch offers to try again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const entry: Entry<P> = { load };
-  entries.add(entry as Entry<never>);
+export function lazyScreen<P extends object>({ load, ready }: LazySource<P>): ComponentType<P> {
+  let pending: Promise<Loaded<P>> | undefined;
+  let component: ComponentType<P> | undefined;
+  const fetchOnce = () =>
+    (pending ??= load().then(
+      (screen): Loaded<P> => {
+        component = screen;
+        return { ok: true, component: screen };
+      },
+      (): Loaded<P> => ({ ok: false }),
+    ));
 
   function Body({ props, onRetry }: { props: P; onRetry: () => void }) {
-    // Once the chunk is in, the same element comes back at once: a render never suspends again.
-    const loaded: Loaded<P> = entry.component
-      ? { ok: true, component: entry.component }
-      : use(fetchOnce(entry));
+    // Code that is in draws at once, and the same element comes back on every later render.
+    const now = component ?? ready?.();
+    const loaded: Loaded<P> = now ? { ok: true, component: now } : use(fetchOnce());
     if (!loaded.ok) return <FetchFailed onRetry={onRetry} />;
     const Screen = loaded.component;
     return <Screen {...props} />;
@@ -59,8 +42,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   return function LazyScreen(props: P) {
     const [attempt, nextAttempt] = useReducer((n: number) => n + 1, 0);
+    // A failed fetch stays the answer until the user asks again.
     const retry = () => {
-      forgetFailure(entry);
+      pending = undefined;
       nextAttempt();
     };
     return (
@@ -69,14 +53,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   };
-}
-
-/** Fetches every lazy screen's chunk that is not in yet. */
-export function prefetchScreens() {
-  for (const entry of entries) {
-    forgetFailure(entry);
-    void fetchOnce(entry);
-  }
 }
 
 const LOADER_AFTER_MS = 300;

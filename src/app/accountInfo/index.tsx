@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { lazyScreen } from '@/components/lazyScreen';
+import { laterScreen } from '@/features/laterScreen';
 
 export default Platform.OS === 'web'
-  ? lazyScreen(() => import('@/features/laterScreens').then((m) => m.AccountInfo))
+  ? laterScreen('AccountInfo')
   : (require('@/features/account/AccountInfo') as typeof import('@/features/account/AccountInfo'))
       .AccountInfo;

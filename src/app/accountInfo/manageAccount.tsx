@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { lazyScreen } from '@/components/lazyScreen';
+import { laterScreen } from '@/features/laterScreen';
 
 export default Platform.OS === 'web'
-  ? lazyScreen(() => import('@/features/laterScreens').then((m) => m.ManageAccount))
+  ? laterScreen('ManageAccount')
   : (require('@/features/account/ManageAccount') as typeof import('@/features/account/ManageAccount'))
       .ManageAccount;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { lazyScreen } from '@/components/lazyScreen';
+import { laterScreen } from '@/features/laterScreen';
 
 export default Platform.OS === 'web'
-  ? lazyScreen(() => import('@/features/laterScreens').then((m) => m.AddNewCardScreen))
+  ? laterScreen('AddNewCardScreen')
   : (require('@/features/cards/AddNewCardScreen') as typeof import('@/features/cards/AddNewCardScreen'))
       .AddNewCardScreen;

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { lazyScreen } from '@/components/lazyScreen';
+import { laterScreen } from '@/features/laterScreen';
 
 export default Platform.OS === 'web'
-  ? lazyScreen(() => import('@/features/laterScreens').then((m) => m.PaymentThanksScreen))
+  ? laterScreen('PaymentThanksScreen')
   : (
       require('@/features/payment/PaymentThanksScreen') as typeof import('@/features/payment/PaymentThanksScreen')
     ).PaymentThanksScreen;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { lazyScreen } from '@/components/lazyScreen';
+import { laterScreen } from '@/features/laterScreen';
 
 export default Platform.OS === 'web'
-  ? lazyScreen(() => import('@/features/laterScreens').then((m) => m.AccountScreen))
+  ? laterScreen('AccountScreen')
   : (require('@/features/account/AccountScreen') as typeof import('@/features/account/AccountScreen'))
       .AccountScreen;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { lazyScreen } from '@/components/lazyScreen';
+import { laterScreen } from '@/features/laterScreen';
 
 export default Platform.OS === 'web'
-  ? lazyScreen(() => import('@/features/laterScreens').then((m) => m.TermsWebView))
+  ? laterScreen('TermsWebView')
   : (require('@/features/terms/TermsWebView') as typeof import('@/features/terms/TermsWebView')).TermsWebView;

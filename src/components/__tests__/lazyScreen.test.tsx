@@ -3,7 +3,7 @@ import { createInstance } from 'i18next';
 import { useState, type ComponentType, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
-import { lazyScreen, prefetchScreens } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 
 const i18n = createInstance();
 void i18n.init({
@@ -45,7 +45,7 @@ const show = (ui: ReactElement) => renderAsync(<I18nextProvider i18n={i18n}>{ui}
 
 test('the screen draws once its chunk is in, and later renders keep its state', async () => {
   const { load, calls } = manualLoad();
-  const Screen = lazyScreen<{ label: string }>(load);
+  const Screen = lazyScreen<{ label: string }>({ load });
   const view = await show(<Screen label="first" />);
   expect(screen.queryByText('first 0')).toBeNull();
   await settle(() => calls[0].resolve(Counter));
@@ -62,7 +62,7 @@ test('the screen draws once its chunk is in, and later renders keep its state', 
 
 test('a failed fetch offers to try again, and the retry fetches anew', async () => {
   const { load, calls } = manualLoad();
-  const Screen = lazyScreen<{ label: string }>(load);
+  const Screen = lazyScreen<{ label: string }>({ load });
   await show(<Screen label="shown" />);
   await settle(() => calls[0].reject(new Error('offline')));
   await fireEventAsync.press(screen.getByText('Try again'));
@@ -71,19 +71,10 @@ test('a failed fetch offers to try again, and the retry fetches anew', async () 
   expect(screen.getByText('shown 0')).toBeTruthy();
 });
 
-test('the prefetch asks once for each chunk not yet in', async () => {
-  const first = manualLoad();
-  const second = manualLoad();
-  lazyScreen(first.load);
-  lazyScreen(second.load);
-  prefetchScreens();
-  prefetchScreens();
-  expect(first.load).toHaveBeenCalledTimes(1);
-  expect(second.load).toHaveBeenCalledTimes(1);
-  await settle(() => first.calls[0].resolve(Counter));
-  await settle(() => second.calls[0].reject(new Error('offline')));
-  // Only the failed one is asked again.
-  prefetchScreens();
-  expect(first.load).toHaveBeenCalledTimes(1);
-  expect(second.load).toHaveBeenCalledTimes(2);
+test('a screen whose code is in already draws at once, without a fetch or a blank frame', async () => {
+  const { load } = manualLoad();
+  const Screen = lazyScreen<{ label: string }>({ load, ready: () => Counter });
+  await show(<Screen label="ready" />);
+  expect(screen.getByText('ready 0')).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
 });

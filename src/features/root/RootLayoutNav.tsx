@@ -12,8 +12,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, useColorScheme } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { prefetchScreens } from '@/components/lazyScreen';
 import { Loader } from '@/components/ui';
+import { prefetchLaterScreens } from '@/features/laterScreen';
 import { configureAppsFlyer, screenViewEvent, setUserProperties } from '@/lib/analytics/events';
 import { services } from '@/lib/services';
 import { selectIsAuthenticated, selectUser } from '@/store/authSlice';
@@ -33,6 +33,8 @@ const DEFAULT_MESSAGE = 'components.errorCard.defaultMessage';
 type StartState = 'running' | 'failed' | 'retrying' | 'done' | 'stopped';
 
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
+// A failed prefetch is asked again by the screen that needs the code.
+const prefetchLater = () => void prefetchLaterScreens().catch(() => undefined);
 
 // Stores whose start has finished. The root can mount again in a running app (the web router rebuilds its
 // tree on some history changes): that must neither shake hands again nor send the user back to the first
@@ -59,7 +61,7 @@ function useStartSequence() {
         const { pathname: path, params: startParams, showWelcome: welcome } = opened.current;
         const firstRoute = chooseFirstRoute(path, startParams, welcome);
         router.replace(firstRoute);
-        if (firstRoute.pathname === '/welcome') setTimeout(prefetchScreens, PREFETCH_AFTER_WELCOME_MS);
+        if (firstRoute.pathname === '/welcome') setTimeout(prefetchLater, PREFETCH_AFTER_WELCOME_MS);
         startedStores.add(store);
         setState('done');
         return;
@@ -84,7 +86,7 @@ function useStartSequence() {
     if (startedStores.has(store)) return;
     // Any first route but the welcome screen is a later screen: its code comes while the hands shake.
     const { pathname: path, params: startParams, showWelcome: welcome } = opened.current;
-    if (chooseFirstRoute(path, startParams, welcome).pathname !== '/welcome') prefetchScreens();
+    if (chooseFirstRoute(path, startParams, welcome).pathname !== '/welcome') prefetchLater();
     // The handshake answers later; its outcome sets the state then.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void run(true);

@@ -8,8 +8,19 @@ import path from 'node:path';
 
 const SRC = path.resolve(__dirname, '../../..');
 const APP = path.join(SRC, 'app');
+const LATER_SCREEN_LOADER = path.join(SRC, 'features', 'laterScreen.ts');
 const FIRST = ['_layout.tsx', 'index.tsx', 'welcome.tsx', 'tabs/_layout.tsx'];
-const SUFFIXES = ['', '.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.tsx', '/index.web.ts', '/index.tsx', '/index.ts'];
+const SUFFIXES = [
+  '',
+  '.web.tsx',
+  '.web.ts',
+  '.tsx',
+  '.ts',
+  '/index.web.tsx',
+  '/index.web.ts',
+  '/index.tsx',
+  '/index.ts',
+];
 
 // Libraries only later screens use: forms, sheets, gestures, animations, images, web views, dates of orders.
 const LATER_ONLY = [
@@ -67,7 +78,9 @@ describe('the web build’s first download', () => {
 
   test.each(LATER_ONLY)('does not hold %s', (name) => {
     // The message names the importing file, which is where the fix goes.
-    expect(reached.has(`package:${name}`) ? `${name} imported by ${reached.get(`package:${name}`)}` : '').toBe('');
+    expect(
+      reached.has(`package:${name}`) ? `${name} imported by ${reached.get(`package:${name}`)}` : '',
+    ).toBe('');
   });
 
   test('every other route reaches its screen only through the later screens’ chunk', () => {
@@ -76,7 +89,10 @@ describe('the web build’s first download', () => {
       .filter((file) => !first.has(file))
       .flatMap((file) => {
         const imported = [...reach([file]).keys()].filter((key) => key !== file);
-        const screens = imported.filter((key) => key.includes(`${path.sep}features${path.sep}`));
+        // The later screens' loader is the one module of features/ a route file may import.
+        const screens = imported.filter(
+          (key) => key.includes(`${path.sep}features${path.sep}`) && key !== LATER_SCREEN_LOADER,
+        );
         return screens.map((screen) => `${path.relative(SRC, file)} -> ${path.relative(SRC, screen)}`);
       });
     expect(statics).toEqual([]);
