@@ -28,8 +28,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // On the web a module runs when it is first used rather than when the bundle loads: the first screen then
 // waits for the modules it draws, not for the whole first download. The phones keep Expo's default (their
 // bytecode grew with it).
-config.transformer.getTransformOptions = async (_entries, options) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' },
-});
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entries, options, ...rest) => {
+  const expo = await expoTransformOptions(entries, options, ...rest);
+  return { ...expo, transform: { ...expo.transform, inlineRequires: options.platform === 'web' } };
+};
 
 module.exports = config;

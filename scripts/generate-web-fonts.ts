@@ -41,17 +41,14 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Every character the app's sources hold, written out or as a \u escape, with a file that holds it. */
-function usedCharacters(): Map<number, string> {
-  const used = new Map<number, string>();
+/** Every character the app's sources hold, written out or as a \u escape. */
+function usedCharacters(): Set<number> {
+  const used = new Set<number>();
   for (const file of sourceFiles(path.join(ROOT, 'src'))) {
     const source = readFileSync(file, 'utf8');
-    const escaped = [...source.matchAll(/\\u\{([0-9a-fA-F]+)\}|\\u([0-9a-fA-F]{4})/g)].map((match) =>
-      parseInt(match[1] ?? match[2], 16),
-    );
-    for (const code of [...[...source].map((char) => char.codePointAt(0) ?? 0), ...escaped]) {
-      if (!used.has(code)) used.set(code, path.relative(ROOT, file));
-    }
+    for (const char of source) used.add(char.codePointAt(0) ?? 0);
+    for (const match of source.matchAll(/\\u\{([0-9a-fA-F]+)\}|\\u([0-9a-fA-F]{4})/g))
+      used.add(parseInt(match[1] ?? match[2], 16));
   }
   return used;
 }
@@ -62,12 +59,12 @@ async function main() {
   const ttfs = WEIGHTS.map((weight) => readFileSync(path.join(INTER, weight, `Inter_${weight}.ttf`)));
   // A symbol the screens show outside those blocks (the greeting's sun) would otherwise turn into the
   // fallback font's: keep every character of the sources too (the subsetter skips those Inter lacks).
-  const extra = [...usedCharacters()].filter(([code]) => code >= 0x20 && !inRanges(code));
+  const extra = [...usedCharacters()].filter((code) => code >= 0x20 && !inRanges(code));
   let text = '';
   for (const [first, last] of RANGES) {
     for (let code = first; code <= last; code += 1) text += String.fromCodePoint(code);
   }
-  for (const [code] of extra) text += String.fromCodePoint(code);
+  for (const code of extra) text += String.fromCodePoint(code);
   console.log(`${extra.length} more characters from the sources asked for`);
 
   mkdirSync(OUT, { recursive: true });

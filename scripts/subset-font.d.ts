@@ -1,10 +1,8 @@
 // subset-font ships no types: the part of its API the web font generator uses.
 declare module 'subset-font' {
-  interface SubsetOptions {
-    targetFormat?: 'sfnt' | 'truetype' | 'woff' | 'woff2';
-    keepFeatures?: string[];
-    preserveNameIds?: number[];
-    noHinting?: boolean;
-  }
-  export default function subsetFont(font: Buffer, text: string, options?: SubsetOptions): Promise<Buffer>;
+  export default function subsetFont(
+    font: Buffer,
+    text: string,
+    options?: { targetFormat?: 'sfnt' | 'truetype' | 'woff' | 'woff2' },
+  ): Promise<Buffer>;
 }

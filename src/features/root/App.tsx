@@ -10,13 +10,13 @@ import { i18n } from '@/i18n';
 import { persistor, store } from '@/store';
 import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
-import { startEarly } from './startEarly';
+// Begins the start's handshake once the persisted state is back (the entry may have loaded it already).
+import './startEarly';
 import { RootLayoutNav } from './RootLayoutNav';
 import { useAppFonts } from './useAppFonts';
 
 // The splash stays up until the start handshake has chosen the first screen.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -26,7 +26,7 @@ export function App() {
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           <KeyboardRoot>
-            <PersistGate loading={<Loader />} persistor={persistor} onBeforeLift={startEarly}>
+            <PersistGate loading={<Loader />} persistor={persistor}>
               <RootLayoutNav />
             </PersistGate>
           </KeyboardRoot>

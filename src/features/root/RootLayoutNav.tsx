@@ -50,7 +50,7 @@ function useStartSequence() {
   const showWelcome = useSelector((state: RootState) => state.appSlice.showWelcome);
   const dialogOpen = useSelector((state: RootState) => state.modalSlice.isOpen);
   // The first route is chosen from what the app was opened with, whatever arrives later.
-  const opened = useRef({ pathname, params, showWelcome });
+  const [firstRoute] = useState(() => chooseFirstRoute(pathname, params, showWelcome));
   const [state, setState] = useState<StartState>(() => (startedStores.has(store) ? 'done' : 'running'));
 
   const run = useCallback(
@@ -58,8 +58,6 @@ function useStartSequence() {
       const outcome = await dispatch(first ? startHandshake() : handshake());
       if ('data' in outcome) {
         setTimeout(hideSplash, SPLASH_DELAY_MS);
-        const { pathname: path, params: startParams, showWelcome: welcome } = opened.current;
-        const firstRoute = chooseFirstRoute(path, startParams, welcome);
         router.replace(firstRoute);
         if (firstRoute.pathname === '/welcome') setTimeout(prefetchLater, PREFETCH_AFTER_WELCOME_MS);
         startedStores.add(store);
@@ -79,18 +77,17 @@ function useStartSequence() {
       }
       setState('failed');
     },
-    [dispatch, store, t],
+    [dispatch, store, t, firstRoute],
   );
 
   useEffect(() => {
     if (startedStores.has(store)) return;
     // Any first route but the welcome screen is a later screen: its code comes while the hands shake.
-    const { pathname: path, params: startParams, showWelcome: welcome } = opened.current;
-    if (chooseFirstRoute(path, startParams, welcome).pathname !== '/welcome') prefetchLater();
+    if (firstRoute.pathname !== '/welcome') prefetchLater();
     // The handshake answers later; its outcome sets the state then.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void run(true);
-  }, [run, store]);
+  }, [run, store, firstRoute]);
 
   // After a failed start, closing the dialog or coming back to the app tries again; nothing loops on its own.
   useEffect(() => {

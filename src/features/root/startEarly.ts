@@ -2,7 +2,7 @@ import { persistor, store } from '@/store';
 import { startHandshake } from '@/store/handshake';
 
 /** Begins the start's handshake (once per store); the root layout's start sequence joins it. */
-export const startEarly = () => {
+const startEarly = () => {
   void store.dispatch(startHandshake());
 };
 

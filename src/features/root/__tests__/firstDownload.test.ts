@@ -1,6 +1,6 @@
 /**
- * What the web build's first download holds: the modules that the root, the welcome screen and the tab
- * bar import, as the web build resolves them. Dynamic imports (the later screens' chunk) and `require`
+ * What the web build's first download holds: the modules that the app's entry, the root, the welcome
+ * screen and the tab bar import, as the web build resolves them. Dynamic imports (the later screens' chunk) and `require`
  * (the route files' phone branch) are not followed.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -9,6 +9,7 @@ import path from 'node:path';
 const SRC = path.resolve(__dirname, '../../..');
 const APP = path.join(SRC, 'app');
 const LATER_SCREEN_LOADER = path.join(SRC, 'features', 'laterScreen.ts');
+const ENTRY = path.join(SRC, '..', 'index.js');
 const FIRST = ['_layout.tsx', 'index.tsx', 'welcome.tsx', 'tabs/_layout.tsx'];
 const SUFFIXES = [
   '',
@@ -74,7 +75,7 @@ function routeFiles(folder: string): string[] {
 }
 
 describe('the web build’s first download', () => {
-  const reached = reach(FIRST.map((file) => path.join(APP, file)));
+  const reached = reach([ENTRY, ...FIRST.map((file) => path.join(APP, file))]);
 
   test.each(LATER_ONLY)('does not hold %s', (name) => {
     // The message names the importing file, which is where the fix goes.
