@@ -18,20 +18,43 @@ config.resolver.assetExts.push('woff2');
 // metro keeps every module it is handed, so that one re-export (the ES module build on the web, the
 // CommonJS one on the phones) is resolved to an empty module.
 const ZOD = /[\\/]node_modules[\\/]zod[\\/]/;
+// Web resolutions of each package name, by the copy of the package they landed in.
+const webBuilds = new Map();
+const packageFolder = (file) => file.match(/^.*[\\/]node_modules[\\/](?:@[^\\/]+[\\/])?[^\\/]+/)?.[0] ?? file;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && ZOD.test(context.originModulePath)) {
     return { type: 'empty' };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && /^[@a-z]/i.test(moduleName)) {
+    const key = `${packageFolder(resolution.filePath)}\0${moduleName}`;
+    const first = webBuilds.get(key) ?? resolution.filePath;
+    webBuilds.set(key, first);
+    if (first !== resolution.filePath) {
+      throw new Error(
+        `"${moduleName}" came in as two builds (${first}, ${resolution.filePath}): add it to KEEP_IMPORTED in metro.config.js`,
+      );
+    }
+  }
+  return resolution;
 };
 
 // On the web a module runs when it is first used rather than when the bundle loads: the first screen then
 // waits for the modules it draws, not for the whole first download. The phones keep Expo's default (their
 // bytecode grew with it).
+// An inlined import moves to where it is used, and Metro then resolves it as a `require`: a package with
+// separate ES module and CommonJS builds came in twice, two copies with their own state (immer's settings,
+// for one). Such packages keep their imports where they stand; the resolver below fails the build when
+// another one appears.
+const KEEP_IMPORTED = ['@reduxjs/toolkit', 'immer', 'redux', 'reselect'];
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entries, options, ...rest) => {
   const expo = await expoTransformOptions(entries, options, ...rest);
-  return { ...expo, transform: { ...expo.transform, inlineRequires: options.platform === 'web' } };
+  const web = options.platform === 'web';
+  return {
+    ...expo,
+    transform: { ...expo.transform, inlineRequires: web, nonInlinedRequires: web ? KEEP_IMPORTED : [] },
+  };
 };
 
 module.exports = config;
