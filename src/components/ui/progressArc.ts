@@ -1,21 +1,4 @@
-import { arc } from 'd3-shape';
 import { arcInnerRadius, arcOuterRadius } from '../icons/ringConstants';
-
-// A corner radius this large is clamped by d3 to half the ring width, so both ends are half circles.
-const ringArc = arc().cornerRadius(100);
-
-/** Path of the ring from 12 o'clock clockwise over `fraction` (0..1) of the circle. */
-export function progressArc(fraction: number): string {
-  const share = Number.isFinite(fraction) ? Math.min(Math.max(fraction, 0), 1) : 0;
-  return (
-    ringArc({
-      innerRadius: arcInnerRadius,
-      outerRadius: arcOuterRadius,
-      startAngle: 0,
-      endAngle: 2 * Math.PI * share,
-    }) ?? ''
-  );
-}
 
 const MID_RADIUS = (arcInnerRadius + arcOuterRadius) / 2;
 const CAP_RADIUS = (arcOuterRadius - arcInnerRadius) / 2;
@@ -23,10 +6,11 @@ const CAP_RADIUS = (arcOuterRadius - arcInnerRadius) / 2;
 const CAP_ANGLE = Math.asin(CAP_RADIUS / MID_RADIUS);
 
 /**
- * The same ring as `progressArc`, written out by hand so it can run on the UI thread during an animation
- * (d3 cannot). A stretch too short for two half-circle ends is drawn as one shrinking dot.
+ * Path of the ring from 12 o'clock clockwise over `fraction` (0..1) of the circle, both ends half
+ * circles. A worklet, so an animated ring draws it on the UI thread; a stretch too short for two ends is
+ * drawn as one shrinking dot.
  */
-export function progressArcWorklet(fraction: number): string {
+export function progressArc(fraction: number): string {
   'worklet';
   const R = arcOuterRadius;
   const r = arcInnerRadius;

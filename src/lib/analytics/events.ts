@@ -1,5 +1,5 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+import { lightFormat } from 'date-fns/lightFormat';
 import { parseISO } from 'date-fns/parseISO';
 import { settings } from '@/config';
 import { device } from '@/lib/device';
@@ -205,7 +205,8 @@ function registrationDate(createdAt: string | undefined): string {
   if (!createdAt) return '';
   let date = parseISO(createdAt);
   if (!isValid(date)) date = new Date(createdAt);
-  return isValid(date) ? format(date, 'dd-MM-yyyy') : '';
+  // Digits only: the light formatter serves, and the full one would bring its locale tables to the start.
+  return isValid(date) ? lightFormat(date, 'dd-MM-yyyy') : '';
 }
 
 /** Names the user to analytics and the crash reporter; resolves once all four calls have settled. */

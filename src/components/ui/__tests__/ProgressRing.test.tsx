@@ -17,10 +17,21 @@ function points(path: string): [number, number][] {
 }
 
 describe('progressArc', () => {
-  test.each([0, 0.25, 0.5, 1, 1.5, -0.3, Number.NaN])('fraction %p gives a finite path', (fraction) => {
-    const path = progressArc(fraction);
-    expect(path).toMatch(/^M/);
-    expect(path).not.toMatch(/NaN|Infinity/);
+  test.each([0, 0.001, 0.02, 0.1, 0.25, 0.5, 0.999, 1, 1.5, -0.3, Number.NaN])(
+    'fraction %p gives a finite path within the ring',
+    (fraction) => {
+      const path = progressArc(fraction);
+      expect(path).toMatch(/^M/);
+      expect(path).not.toMatch(/NaN|Infinity/);
+      const numbers = (path.match(/-?\d+(\.\d+)?(e-?\d+)?/g) ?? []).map(Number);
+      expect(Math.max(...numbers.map(Math.abs))).toBeLessThanOrEqual(70.001);
+    },
+  );
+
+  test('a stretch too short for two round ends is one dot on the ring’s middle line', () => {
+    const [x, y] = (progressArc(0.005).match(/^M([^,]+),([^a]+)a/) ?? []).slice(1).map(Number);
+    expect(Math.hypot(x, y)).toBeGreaterThan(57);
+    expect(Math.hypot(x, y)).toBeLessThan(70);
   });
 
   test('nothing visible at 0 (or below, or NaN)', () => {

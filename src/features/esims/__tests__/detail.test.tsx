@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { filesize } from 'filesize';
 import { processColor } from 'react-native';
 import { colors, progressArc } from '@/components/ui';
-import { progressArcWorklet } from '@/components/ui/progressArc';
 import type { Order } from '@/features/orders';
 import { withEnglishScreens } from '@/test/renderScreen';
 import {
@@ -104,23 +103,6 @@ describe('ring figures', () => {
   ])('install row for %s (installed: %p): %p', (status, hasInstalled, shown) => {
     expect(canInstall({ status, sim: { hasInstalled } })).toBe(shown);
   });
-
-  test.each([0.001, 0.02, 0.1, 0.25, 0.4, 0.5, 0.75, 0.999, 1, 1.5])(
-    'the UI-thread arc for %p stays within the ring and ends where the d3 arc ends',
-    (share) => {
-      const numbers = (path: string) => (path.match(/-?\d+(\.\d+)?(e-?\d+)?/g) ?? []).map(Number);
-      const extent = (path: string) => Math.max(...numbers(path).map(Math.abs));
-      const hand = progressArcWorklet(share);
-      expect(hand).not.toMatch(/NaN|Infinity/);
-      expect(extent(hand)).toBeLessThanOrEqual(70.001);
-      // Both paths reach as far to the right and down as the share takes them.
-      const maxX = (path: string) => {
-        const n = numbers(path.replace(/a[^A-Z]*/g, ''));
-        return Math.max(...n.filter((_, i) => i % 2 === 0));
-      };
-      if (share >= 0.1) expect(maxX(hand)).toBeCloseTo(maxX(progressArc(share)), 0);
-    },
-  );
 });
 
 describe('EsimsDetailDataChartCard', () => {
@@ -136,7 +118,7 @@ describe('EsimsDetailDataChartCard', () => {
     expect(fill().fill).toEqual(brush(colors.neutral[700]));
     expect(screen.getByTestId('ring-remaining').props.defaultValue).toBe('2 GB');
     act(() => jest.advanceTimersByTime(RING_DELAY_MS + RING_DURATION_MS + 500));
-    expect(animated('ring-fill').d).toBe(progressArcWorklet(0.4));
+    expect(animated('ring-fill').d).toBe(progressArc(0.4));
     expect(animated('ring-remaining').text).toBe('2 GB');
     // The animation goes with the card: no frame is left waiting.
     view.unmount();

@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 import Animated, { useAnimatedProps, type DerivedValue, type SharedValue } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
-import { progressArcWorklet } from '@/components/ui/progressArc';
+import { progressArc } from '@/components/ui/progressArc';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -13,6 +13,6 @@ export function EsimsDetailRingFill({
   share: SharedValue<number> | DerivedValue<number>;
   color: ColorValue;
 }) {
-  const animatedProps = useAnimatedProps(() => ({ d: progressArcWorklet(share.get()) }));
+  const animatedProps = useAnimatedProps(() => ({ d: progressArc(share.get()) }));
   return <AnimatedPath testID="ring-fill" animatedProps={animatedProps} fill={color} />;
 }
