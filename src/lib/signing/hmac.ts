@@ -47,6 +47,13 @@ export function createKeyedHmac(key: string): KeyedHmac {
   const prefixed = keyed.clone();
   const scratch = keyed.clone();
   const out = new Uint8Array(32);
+  // Texts are encoded into one kept buffer: `encode` allocates anew each time and cost more than the hash.
+  let bytes = new Uint8Array(1024);
+  const utf8 = (part: string): Uint8Array => {
+    // A UTF-16 unit takes at most three bytes.
+    if (bytes.length < part.length * 3) bytes = new Uint8Array(part.length * 3);
+    return bytes.subarray(0, encoder.encodeInto(part, bytes).written);
+  };
   let previous = '';
   let prefix = '';
 
@@ -54,11 +61,11 @@ export function createKeyedHmac(key: string): KeyedHmac {
     if (prefix === '' || !text.startsWith(prefix)) {
       prefix = text.slice(0, safeCut(text, commonPrefixLength(previous, text)));
       keyed._cloneInto(prefixed);
-      if (prefix !== '') prefixed.update(encoder.encode(prefix));
+      if (prefix !== '') prefixed.update(utf8(prefix));
     }
     previous = text;
     const mac = prefixed._cloneInto(scratch);
-    mac.update(encoder.encode(prefix === '' ? text : text.slice(prefix.length)));
+    mac.update(utf8(prefix === '' ? text : text.slice(prefix.length)));
     mac.digestInto(out);
     return base64(out);
   };
