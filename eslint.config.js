@@ -41,6 +41,9 @@ function layers() {
   ];
 }
 
+const ZOD_LEFT_OUT = ['toJSONSchema', 'compile', 'withParser', 'locales', 'JSONSchemaGenerator', 'JSONSchema'];
+const ZOD_LEFT_OUT_MESSAGE = 'The app is built without zod\'s JSON Schema, compiler and message tables (metro.config.js).';
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -68,6 +71,24 @@ module.exports = tseslint.config(
   // Imports run one way: app/ → features/ → store/, middlewares/ → components/, lib/, i18n/, config/,
   // translations/. A feature reaches another only through what that feature's index.ts exports.
   ...layers(),
+  // metro.config.js builds zod without these (the web's first download and the phones' bundle carry them
+  // otherwise), so they are undefined in the app.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...ZOD_LEFT_OUT.map((property) => ({ object: 'z', property, message: ZOD_LEFT_OUT_MESSAGE })),
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportDeclaration[source.value=/^zod/] > ImportSpecifier[imported.name=/^(${ZOD_LEFT_OUT.join('|')})$/]`,
+          message: ZOD_LEFT_OUT_MESSAGE,
+        },
+      ],
+    },
+  },
   // Route files pick their screen by platform: a chunk fetched on demand on the web, a plain require on
   // the phones (whose bundle holds everything anyway, so nothing waits there).
   { files: ['src/app/**/*.tsx'], rules: { '@typescript-eslint/no-require-imports': 'off' } },

@@ -14,15 +14,18 @@ config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(
 // The web build's fonts are WOFF2 files (the phones load TTFs, already an asset type).
 config.resolver.assetExts.push('woff2');
 
-// zod re-exports its message tables of every language as `locales`. The app sets none of them, and
-// metro keeps every module it is handed, so that one re-export (the ES module build on the web, the
-// CommonJS one on the phones) is resolved to an empty module.
+// zod re-exports its message tables of every language (`locales`), its JSON Schema converters and its
+// ahead-of-time compiler. The app uses none of them (eslint keeps it so), and metro keeps every module
+// it is handed, so those re-exports (the ES module build on the web, the CommonJS one on the phones)
+// are resolved to empty modules.
 const ZOD = /[\\/]node_modules[\\/]zod[\\/]/;
+const ZOD_UNUSED =
+  /^(?:\.\.\/locales\/index|(?:\.\.\/core\/|\.\/)(?:compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema))\.c?js$/;
 // Web resolutions of each package name, by the copy of the package they landed in.
 const webBuilds = new Map();
 const packageFolder = (file) => file.match(/^.*[\\/]node_modules[\\/](?:@[^\\/]+[\\/])?[^\\/]+/)?.[0] ?? file;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && ZOD.test(context.originModulePath)) {
+  if (ZOD_UNUSED.test(moduleName) && ZOD.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
