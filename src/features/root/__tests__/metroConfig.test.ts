@@ -1,0 +1,124 @@
+/**
+ * @jest-environment node
+ */
+// The build settings that decide what the web's first download holds.
+import path from 'node:path';
+
+type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
+type Context = {
+  originModulePath: string;
+  resolveRequest: (context: Context, name: string, platform: string) => Resolution;
+};
+type MetroConfig = {
+  resolver: { resolveRequest: (context: Context, name: string, platform: string) => Resolution };
+  transformer: {
+    getTransformOptions: (
+      entries: string[],
+      options: { platform: string; dev: boolean; hot: boolean },
+      getDependencies: () => Promise<string[]>,
+    ) => Promise<{ transform: { inlineRequires?: boolean; nonInlinedRequires?: string[] } }>;
+  };
+};
+
+const ROOT = path.resolve(__dirname, '../../../..');
+const modules = path.join(ROOT, 'node_modules');
+
+/** A fresh copy of the config (it keeps what it resolved per build). */
+function loadConfig(): MetroConfig {
+  let config: MetroConfig | undefined;
+  jest.isolateModules(() => {
+    config = require(path.join(ROOT, 'metro.config.js')) as MetroConfig;
+  });
+  return config as MetroConfig;
+}
+
+/** A context whose own resolution hands out the given files in turn. */
+function resolvingTo(origin: string, ...files: string[]): Context {
+  let next = 0;
+  return {
+    originModulePath: origin,
+    resolveRequest: () => ({ type: 'sourceFile', filePath: files[Math.min(next++, files.length - 1)] }),
+  };
+}
+
+const app = path.join(ROOT, 'src', 'store', 'store.ts');
+const esm = path.join(modules, 'immer', 'dist', 'immer.mjs');
+const cjs = path.join(modules, 'immer', 'dist', 'cjs', 'index.js');
+
+describe('the web build’s resolver', () => {
+  test('fails the build, naming the package, when one package comes in as two builds', () => {
+    const { resolver } = loadConfig();
+    const context = resolvingTo(app, esm, cjs);
+    expect(resolver.resolveRequest(context, 'immer', 'web')).toEqual({ type: 'sourceFile', filePath: esm });
+    expect(() => resolver.resolveRequest(context, 'immer', 'web')).toThrow(/"immer" came in as two builds/);
+  });
+
+  test.each([
+    ['the same build twice on the web', 'web', [esm, esm]],
+    ['two builds on a phone, whose imports are not inlined', 'android', [esm, cjs]],
+    [
+      'two copies of the package, each in its own folder',
+      'web',
+      [esm, path.join(modules, 'x', 'node_modules', 'immer', 'dist', 'cjs', 'index.js')],
+    ],
+  ])('lets through %s', (_, platform, files) => {
+    const { resolver } = loadConfig();
+    const context = resolvingTo(app, ...files);
+    for (const file of files) {
+      expect(resolver.resolveRequest(context, 'immer', platform)).toEqual({
+        type: 'sourceFile',
+        filePath: file,
+      });
+    }
+  });
+
+  test.each([
+    ['../locales/index.js', 'v4/core/index.js'],
+    ['./compile.cjs', 'v4/core/index.cjs'],
+    ['./json-schema-processors.js', 'v4/core/index.js'],
+    ['../core/json-schema-processors.js', 'v4/mini/external.js'],
+  ])('builds zod’s %s as an empty module', (name, origin) => {
+    const { resolver } = loadConfig();
+    const context = resolvingTo(path.join(modules, 'zod', origin), path.join(modules, 'zod', 'x.js'));
+    expect(resolver.resolveRequest(context, name, 'android')).toEqual({ type: 'empty' });
+  });
+
+  test('keeps zod’s schemas, and a file of that name outside zod', () => {
+    const { resolver } = loadConfig();
+    const kept = path.join(modules, 'zod', 'v4', 'core', 'schemas.js');
+    expect(
+      resolver.resolveRequest(
+        resolvingTo(path.join(modules, 'zod', 'v4', 'core', 'index.js'), kept),
+        './schemas.js',
+        'web',
+      ),
+    ).toEqual({ type: 'sourceFile', filePath: kept });
+    const other = path.join(ROOT, 'src', 'compile.js');
+    expect(resolver.resolveRequest(resolvingTo(app, other), './compile.js', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: other,
+    });
+  });
+});
+
+describe('transform options', () => {
+  test.each([
+    ['web', true],
+    ['android', false],
+    ['ios', false],
+  ])(
+    'on %s, modules run on first use: %p; packages with two builds keep their imports',
+    async (platform, inline) => {
+      const { transformer } = loadConfig();
+      const { transform } = await transformer.getTransformOptions(
+        [],
+        { platform, dev: false, hot: false },
+        async () => [],
+      );
+      expect(transform.inlineRequires).toBe(inline);
+      expect(transform.nonInlinedRequires ?? []).toEqual(
+        inline ? expect.arrayContaining(['@reduxjs/toolkit', 'immer']) : [],
+      );
+    },
+  );
+});
