@@ -1,13 +1,17 @@
-/** g^e mod m by square-and-multiply; exact for any size. */
+/**
+ * g^e mod m by square-and-multiply from the top bit; exact for any size. From the top, each set bit
+ * multiplies by the base itself, which for the key agreement's small base (2) is far cheaper than the
+ * full-size multiplication the bottom-up order needs.
+ */
 export function modPow(base: bigint, exponent: bigint, modulus: bigint): bigint {
   if (modulus === 1n) return 0n;
+  if (exponent <= 0n) return 1n;
+  const b = base % modulus;
+  const bits = exponent.toString(2);
   let result = 1n;
-  let b = base % modulus;
-  let e = exponent;
-  while (e > 0n) {
-    if (e & 1n) result = (result * b) % modulus;
-    e >>= 1n;
-    b = (b * b) % modulus;
+  for (let i = 0; i < bits.length; i++) {
+    result = (result * result) % modulus;
+    if (bits.charCodeAt(i) === 49) result = (result * b) % modulus;
   }
   return result;
 }

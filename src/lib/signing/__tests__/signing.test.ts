@@ -1,4 +1,4 @@
-import { createHash, createHmac, randomBytes } from 'node:crypto';
+import { createDiffieHellman, createHash, createHmac, randomBytes } from 'node:crypto';
 import { MODP_2048 } from '../../../config/settings';
 import {
   buildSignedRecord,
@@ -81,6 +81,37 @@ describe('key agreement', () => {
   const g = 2n;
   const p = BigInt(MODP_2048);
   const bytes = (n: number) => new Uint8Array(randomBytes(n));
+
+  const hex = (n: bigint) => n.toString(16).padStart(512, '0');
+  const fromHex = (b: Buffer) => BigInt(`0x${b.toString('hex')}`);
+
+  test('the exponentiation agrees with an independent one, for the small base and a full-size one', () => {
+    for (let i = 0; i < 3; i++) {
+      const secret = randomBigIntInRange(g, p, bytes);
+      const dh = createDiffieHellman(Buffer.from(hex(p), 'hex'), Buffer.from([2]));
+      dh.setPrivateKey(Buffer.from(hex(secret), 'hex'));
+      dh.generateKeys();
+      const publicValue = fromHex(dh.getPublicKey());
+      expect(modPow(g, secret, p)).toBe(publicValue);
+      // The shared value: another side's public value raised to this secret.
+      const other = createDiffieHellman(Buffer.from(hex(p), 'hex'), Buffer.from([2]));
+      other.generateKeys();
+      expect(modPow(fromHex(other.getPublicKey()), secret, p)).toBe(
+        fromHex(dh.computeSecret(other.getPublicKey())),
+      );
+    }
+  });
+
+  test.each([
+    [2n, 10n, 1000n, 24n],
+    [3n, 0n, 7n, 1n],
+    [0n, 5n, 7n, 0n],
+    [10n, 3n, 7n, 6n],
+    [5n, 1n, 7n, 5n],
+    [5n, 3n, 1n, 0n],
+  ])('%p ^ %p mod %p is %p', (base, exponent, modulus, expected) => {
+    expect(modPow(base, exponent, modulus)).toBe(expected);
+  });
 
   test('the client secret lands in [g, p), also on tiny ranges, and peerKey is below p', () => {
     for (let i = 0; i < 200; i++) {
