@@ -21,7 +21,9 @@ config.resolver.assetExts.push('woff2');
 const ZOD = /[\\/]node_modules[\\/]zod[\\/]/;
 const ZOD_UNUSED =
   /^(?:\.\.\/locales\/index|(?:\.\.\/core\/|\.\/)(?:compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema))\.c?js$/;
-// Web resolutions of each package name, by the copy of the package they landed in.
+
+// A web build fails when one package name resolves to two files of one copy of the package: two builds
+// of one library (see KEEP_IMPORTED below). Kept per package name and copy.
 const webBuilds = new Map();
 const packageFolder = (file) => file.match(/^.*[\\/]node_modules[\\/](?:@[^\\/]+[\\/])?[^\\/]+/)?.[0] ?? file;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -47,7 +49,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // bytecode grew with it).
 // An inlined import moves to where it is used, and Metro then resolves it as a `require`: a package with
 // separate ES module and CommonJS builds came in twice, two copies with their own state (immer's settings,
-// for one). Such packages keep their imports where they stand; the resolver below fails the build when
+// for one). Such packages keep their imports where they stand; the resolver above fails the build when
 // another one appears.
 const KEEP_IMPORTED = ['@reduxjs/toolkit', 'immer', 'redux', 'reselect'];
 const expoTransformOptions = config.transformer.getTransformOptions;
