@@ -1,10 +1,10 @@
 import * as Application from 'expo-application';
 import * as Cellular from 'expo-cellular';
 import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Appearance, Platform } from 'react-native';
 import { readDeviceId } from './deviceId';
+import { readDeviceName, readOsVersion } from './system';
 
 export type Locale = { languageCode: string; regionCode: string; languageTag: string };
 
@@ -23,9 +23,9 @@ function readLocale(): Locale {
 /** Every fact the app reads about the phone, in one place so tests can set them. */
 export const device = {
   os: (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'android'),
-  osVersion: (): string => Device.osVersion ?? '',
+  osVersion: readOsVersion,
   appVersion: (): string => Application.nativeApplicationVersion ?? '',
-  deviceName: (): string => Device.deviceName ?? '',
+  deviceName: readDeviceName,
   deviceId: (): Promise<string> => (deviceId ??= readDeviceId().catch(() => '')),
   // Read once: the language is fixed for the run, and the platform's list is slow to build.
   locale: (): Locale => (locale ??= readLocale()),

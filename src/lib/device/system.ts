@@ -1,0 +1,4 @@
+import { deviceName, osVersion } from 'expo-device';
+
+export const readOsVersion = (): string => osVersion ?? '';
+export const readDeviceName = (): string => deviceName ?? '';
