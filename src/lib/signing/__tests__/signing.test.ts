@@ -84,17 +84,18 @@ describe('key agreement', () => {
 
   const hex = (n: bigint) => n.toString(16).padStart(512, '0');
   const fromHex = (b: Buffer) => BigInt(`0x${b.toString('hex')}`);
+  const keyAgreementOf = () => createDiffieHellman(Buffer.from(hex(p), 'hex'), Buffer.from([2]));
 
   test('the exponentiation agrees with an independent one, for the small base and a full-size one', () => {
     for (let i = 0; i < 3; i++) {
       const secret = randomBigIntInRange(g, p, bytes);
-      const dh = createDiffieHellman(Buffer.from(hex(p), 'hex'), Buffer.from([2]));
+      const dh = keyAgreementOf();
       dh.setPrivateKey(Buffer.from(hex(secret), 'hex'));
       dh.generateKeys();
       const publicValue = fromHex(dh.getPublicKey());
       expect(modPow(g, secret, p)).toBe(publicValue);
       // The shared value: another side's public value raised to this secret.
-      const other = createDiffieHellman(Buffer.from(hex(p), 'hex'), Buffer.from([2]));
+      const other = keyAgreementOf();
       other.generateKeys();
       expect(modPow(fromHex(other.getPublicKey()), secret, p)).toBe(
         fromHex(dh.computeSecret(other.getPublicKey())),
