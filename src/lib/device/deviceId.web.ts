@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from './random';
 
 const KEY = 'device-id';
 // What this file writes: a UUID. Anything else read back (a corrupted or planted value, one too long for

@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import * as Cellular from 'expo-cellular';
-import * as Crypto from 'expo-crypto';
 import * as Localization from 'expo-localization';
 import { Appearance, Platform } from 'react-native';
 import { readDeviceId } from './deviceId';
+import { randomBytes } from './random';
 import { readDeviceName, readOsVersion } from './system';
 
 export type Locale = { languageCode: string; regionCode: string; languageTag: string };
@@ -35,5 +35,5 @@ export const device = {
   carrierName: (): Promise<string | null> => Cellular.getCarrierNameAsync(),
   carrierCountryCode: (): Promise<string | null> => Cellular.getIsoCountryCodeAsync(),
   carrierNetworkCode: (): Promise<string | null> => Cellular.getMobileNetworkCodeAsync(),
-  randomBytes: (length: number): Uint8Array => Crypto.getRandomBytes(length),
+  randomBytes,
 };

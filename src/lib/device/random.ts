@@ -1,0 +1,1 @@
+export { getRandomBytes as randomBytes, randomUUID } from 'expo-crypto';
