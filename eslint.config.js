@@ -43,6 +43,7 @@ function layers() {
 
 const ZOD_LEFT_OUT = ['toJSONSchema', 'compile', 'withParser', 'locales', 'JSONSchemaGenerator', 'JSONSchema'];
 const ZOD_LEFT_OUT_MESSAGE = 'The app is built without zod\'s JSON Schema, compiler and message tables (metro.config.js).';
+const I18N_LEFT_OUT = ['Trans', 'TransWithoutContext', 'IcuTrans', 'IcuTransWithoutContext', 'nodesToString'];
 
 module.exports = tseslint.config(
   {
@@ -71,8 +72,8 @@ module.exports = tseslint.config(
   // Imports run one way: app/ → features/ → store/, middlewares/ → components/, lib/, i18n/, config/,
   // translations/. A feature reaches another only through what that feature's index.ts exports.
   ...layers(),
-  // metro.config.js builds zod without these (the web's first download and the phones' bundle carry them
-  // otherwise), so they are undefined in the app.
+  // metro.config.js builds zod and react-i18next without these (the web's first download and the phones'
+  // bundle carry them otherwise), so they are undefined in the app.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
@@ -85,6 +86,10 @@ module.exports = tseslint.config(
         {
           selector: `ImportDeclaration[source.value=/^zod/] > ImportSpecifier[imported.name=/^(${ZOD_LEFT_OUT.join('|')})$/]`,
           message: ZOD_LEFT_OUT_MESSAGE,
+        },
+        {
+          selector: `ImportDeclaration[source.value='react-i18next'] > ImportSpecifier[imported.name=/^(${I18N_LEFT_OUT.join('|')})$/]`,
+          message: 'The app is built without react-i18next\'s markup components (metro.config.js).',
         },
       ],
     },
@@ -118,6 +123,6 @@ module.exports = tseslint.config(
   { files: ['e2e/**/*.ts'], rules: { '@typescript-eslint/no-floating-promises': 'off' } },
   {
     files: ['*.config.js', 'jest/**/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly', module: 'writable', require: 'readonly' } },
   },
 );

@@ -14,22 +14,31 @@ config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(
 // The web build's fonts are WOFF2 files (the phones load TTFs, already an asset type).
 config.resolver.assetExts.push('woff2');
 
-// zod re-exports its message tables of every language (`locales`), its JSON Schema converters and its
-// ahead-of-time compiler. The app uses none of them (eslint keeps it so), and metro keeps every module
-// it is handed, so those re-exports (the ES module build on the web, the CommonJS one on the phones)
-// are resolved to empty modules.
-const ZOD = /[\\/]node_modules[\\/]zod[\\/]/;
-const ZOD_UNUSED =
-  /^(?:\.\.\/locales\/index|(?:\.\.\/core\/|\.\/)(?:compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema))\.c?js$/;
+// Re-exports the app never uses (eslint keeps it so). Metro keeps every module it is handed, so these
+// resolve to empty modules, from the ES module build (the web) and the CommonJS one (the phones):
+// - zod's message tables of every language (`locales`), its JSON Schema converters and its
+//   ahead-of-time compiler;
+// - react-i18next's markup components (`Trans` and the like) with their HTML parser: the app's texts
+//   hold no markup.
+const UNUSED_REEXPORTS = [
+  {
+    from: /[\\/]node_modules[\\/]zod[\\/]/,
+    name: /^(?:\.\.\/locales\/index|(?:\.\.\/core\/|\.\/)(?:compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema))\.c?js$/,
+  },
+  {
+    from: /[\\/]node_modules[\\/]react-i18next[\\/]dist[\\/](?:es|commonjs)[\\/]index\.js$/,
+    name: /^\.\/(?:Icu)?Trans(?:WithoutContext)?\.js$/,
+  },
+];
+const isUnused = (context, moduleName) =>
+  UNUSED_REEXPORTS.some(({ from, name }) => name.test(moduleName) && from.test(context.originModulePath));
 
 // A web build fails when one package name resolves to two files of one copy of the package: two builds
 // of one library (see KEEP_IMPORTED below). Kept per package name and copy.
 const webBuilds = new Map();
 const packageFolder = (file) => file.match(/^.*[\\/]node_modules[\\/](?:@[^\\/]+[\\/])?[^\\/]+/)?.[0] ?? file;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (ZOD_UNUSED.test(moduleName) && ZOD.test(context.originModulePath)) {
-    return { type: 'empty' };
-  }
+  if (isUnused(context, moduleName)) return { type: 'empty' };
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'sourceFile' && /^[@a-z]/i.test(moduleName)) {
     const key = `${packageFolder(resolution.filePath)}\0${moduleName}`;

@@ -73,30 +73,36 @@ describe('the web build’s resolver', () => {
   });
 
   test.each([
-    ['../locales/index.js', 'v4/core/index.js'],
-    ['./compile.cjs', 'v4/core/index.cjs'],
-    ['./json-schema-processors.js', 'v4/core/index.js'],
-    ['../core/json-schema-processors.js', 'v4/mini/external.js'],
-  ])('builds zod’s %s as an empty module', (name, origin) => {
+    ['../locales/index.js', 'zod/v4/core/index.js'],
+    ['./compile.cjs', 'zod/v4/core/index.cjs'],
+    ['./json-schema-processors.js', 'zod/v4/core/index.js'],
+    ['../core/json-schema-processors.js', 'zod/v4/mini/external.js'],
+    ['./Trans.js', 'react-i18next/dist/es/index.js'],
+    ['./TransWithoutContext.js', 'react-i18next/dist/commonjs/index.js'],
+    ['./IcuTrans.js', 'react-i18next/dist/es/index.js'],
+    ['./IcuTransWithoutContext.js', 'react-i18next/dist/commonjs/index.js'],
+  ])('builds %s, asked for by %s, as an empty module', (name, origin) => {
     const { resolver } = loadConfig();
-    const context = resolvingTo(path.join(modules, 'zod', origin), path.join(modules, 'zod', 'x.js'));
+    const context = resolvingTo(path.join(modules, origin), path.join(modules, 'x.js'));
     expect(resolver.resolveRequest(context, name, 'android')).toEqual({ type: 'empty' });
   });
 
-  test('keeps zod’s schemas, and a file of that name outside zod', () => {
+  test.each([
+    ['zod’s schemas', './schemas.js', path.join(modules, 'zod', 'v4', 'core', 'index.js')],
+    ['react-i18next’s hook', './useTranslation.js', path.join(modules, 'react-i18next', 'dist', 'es', 'index.js')],
+    // Only the index re-exports them unused; the markup components' own imports stay.
+    [
+      'a markup component asked for inside react-i18next',
+      './TransWithoutContext.js',
+      path.join(modules, 'react-i18next', 'dist', 'es', 'Trans.js'),
+    ],
+    ['a file named like a left-out one outside those packages', './compile.js', app],
+  ])('keeps %s', (_, name, origin) => {
     const { resolver } = loadConfig();
-    const kept = path.join(modules, 'zod', 'v4', 'core', 'schemas.js');
-    expect(
-      resolver.resolveRequest(
-        resolvingTo(path.join(modules, 'zod', 'v4', 'core', 'index.js'), kept),
-        './schemas.js',
-        'web',
-      ),
-    ).toEqual({ type: 'sourceFile', filePath: kept });
-    const other = path.join(ROOT, 'src', 'compile.js');
-    expect(resolver.resolveRequest(resolvingTo(app, other), './compile.js', 'web')).toEqual({
+    const kept = path.join(path.dirname(origin), name);
+    expect(resolver.resolveRequest(resolvingTo(origin, kept), name, 'web')).toEqual({
       type: 'sourceFile',
-      filePath: other,
+      filePath: kept,
     });
   });
 });
