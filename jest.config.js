@@ -5,7 +5,12 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: ['<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    // The web's font files, an asset type of this app's (metro.config.js).
+    '\\.woff2$': '<rootDir>/jest/webAssetTransformer.js',
+  },
   transformIgnorePatterns: [
     expoPreset.transformIgnorePatterns[0].replace(
       /\)\)$/,

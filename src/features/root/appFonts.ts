@@ -5,7 +5,7 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { loadAsync } from 'expo-font';
 
 /** The four Inter weights, under the names the text styles use (one file each: the package's index holds all 18). */
-export const APP_FONTS = {
+const APP_FONTS = {
   Inter400: Inter_400Regular,
   Inter500: Inter_500Medium,
   Inter600: Inter_600SemiBold,
@@ -13,5 +13,6 @@ export const APP_FONTS = {
 };
 
 // Asked for when the root's module loads, so the files download while the rest of the app's modules
-// run; the root still draws nothing until they are in (useAppFonts waits on the same loads).
-void loadAsync(APP_FONTS).catch(() => undefined);
+// run; the root still draws nothing until they are in, or have failed (useAppFonts waits on this).
+export const fontsLoaded: Promise<void> = loadAsync(APP_FONTS);
+fontsLoaded.catch(() => undefined);

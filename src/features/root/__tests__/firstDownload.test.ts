@@ -38,6 +38,9 @@ const LATER_ONLY = [
   'react-native-webview',
 ];
 
+// Libraries whose few calls the browser serves itself on the web: fonts, random bytes, the system's version.
+const WEB_DOES_WITHOUT = ['expo-crypto', 'expo-device', 'expo-font', 'ua-parser-js'];
+
 const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
 
 function resolveLocal(from: string, spec: string): string | undefined {
@@ -77,7 +80,7 @@ function routeFiles(folder: string): string[] {
 describe('the web build’s first download', () => {
   const reached = reach([ENTRY, ...FIRST.map((file) => path.join(APP, file))]);
 
-  test.each(LATER_ONLY)('does not hold %s', (name) => {
+  test.each([...LATER_ONLY, ...WEB_DOES_WITHOUT])('does not hold %s', (name) => {
     // The message names the importing file, which is where the fix goes.
     expect(
       reached.has(`package:${name}`) ? `${name} imported by ${reached.get(`package:${name}`)}` : '',
