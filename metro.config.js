@@ -33,20 +33,32 @@ const UNUSED_REEXPORTS = [
 const isUnused = (context, moduleName) =>
   UNUSED_REEXPORTS.some(({ from, name }) => name.test(moduleName) && from.test(context.originModulePath));
 
-// A web build fails when one package name resolves to two files of one copy of the package: two builds
-// of one library (see KEEP_IMPORTED below). Kept per package name and copy.
-const webBuilds = new Map();
+// A library's CommonJS build asks with `require` for a package that the app imports, so the package came
+// in twice on the phones, as its ES module and its CommonJS build: react-hook-form (through its zod
+// resolver) and redux (through redux-persist). Their requires resolve as imports; both packages have
+// named exports only, which a require of the ES module build sees the same way.
+const REQUIRE_AS_IMPORT = ['react-hook-form', 'redux'];
+
+// A build fails when one package name resolves to two files of one copy of the package on one platform:
+// two builds of one library. Kept per platform, package name and copy.
+const builds = new Map();
 const packageFolder = (file) => file.match(/^.*[\\/]node_modules[\\/](?:@[^\\/]+[\\/])?[^\\/]+/)?.[0] ?? file;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isUnused(context, moduleName)) return { type: 'empty' };
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && resolution.type === 'sourceFile' && /^[@a-z]/i.test(moduleName)) {
-    const key = `${packageFolder(resolution.filePath)}\0${moduleName}`;
-    const first = webBuilds.get(key) ?? resolution.filePath;
-    webBuilds.set(key, first);
+  const asImport = !context.isESMImport && REQUIRE_AS_IMPORT.includes(moduleName);
+  const resolution = context.resolveRequest(
+    asImport ? { ...context, isESMImport: true } : context,
+    moduleName,
+    platform,
+  );
+  if (resolution.type === 'sourceFile' && /^[@a-z]/i.test(moduleName)) {
+    const key = `${platform}\0${packageFolder(resolution.filePath)}\0${moduleName}`;
+    const first = builds.get(key) ?? resolution.filePath;
+    builds.set(key, first);
     if (first !== resolution.filePath) {
       throw new Error(
-        `"${moduleName}" came in as two builds (${first}, ${resolution.filePath}): add it to KEEP_IMPORTED in metro.config.js`,
+        `"${moduleName}" came in as two builds on ${platform} (${first}, ${resolution.filePath}): add it to ` +
+          `${platform === 'web' ? 'KEEP_IMPORTED' : 'REQUIRE_AS_IMPORT'} in metro.config.js`,
       );
     }
   }

@@ -7,6 +7,7 @@ import path from 'node:path';
 type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
 type Context = {
   originModulePath: string;
+  isESMImport?: boolean;
   resolveRequest: (context: Context, name: string, platform: string) => Resolution;
 };
 type MetroConfig = {
@@ -45,31 +46,70 @@ const app = path.join(ROOT, 'src', 'store', 'store.ts');
 const esm = path.join(modules, 'immer', 'dist', 'immer.mjs');
 const cjs = path.join(modules, 'immer', 'dist', 'cjs', 'index.js');
 
-describe('the web build’s resolver', () => {
-  test('fails the build, naming the package, when one package comes in as two builds', () => {
-    const { resolver } = loadConfig();
-    const context = resolvingTo(app, esm, cjs);
-    expect(resolver.resolveRequest(context, 'immer', 'web')).toEqual({ type: 'sourceFile', filePath: esm });
-    expect(() => resolver.resolveRequest(context, 'immer', 'web')).toThrow(/"immer" came in as two builds/);
-  });
+describe('the resolver', () => {
+  test.each([
+    ['web', 'KEEP_IMPORTED'],
+    ['android', 'REQUIRE_AS_IMPORT'],
+  ])(
+    'fails a build for %s, naming the package and the fix, when one package comes in as two builds',
+    (platform, fix) => {
+      const { resolver } = loadConfig();
+      const context = resolvingTo(app, esm, cjs);
+      expect(resolver.resolveRequest(context, 'immer', platform)).toEqual({
+        type: 'sourceFile',
+        filePath: esm,
+      });
+      expect(() => resolver.resolveRequest(context, 'immer', platform)).toThrow(
+        new RegExp(`"immer" came in as two builds on ${platform} .*${fix}`),
+      );
+    },
+  );
 
   test.each([
-    ['the same build twice on the web', 'web', [esm, esm]],
-    ['two builds on a phone, whose imports are not inlined', 'android', [esm, cjs]],
+    ['the same build twice', [esm, esm]],
     [
       'two copies of the package, each in its own folder',
-      'web',
       [esm, path.join(modules, 'x', 'node_modules', 'immer', 'dist', 'cjs', 'index.js')],
     ],
-  ])('lets through %s', (_, platform, files) => {
+  ])('lets through %s', (_, files) => {
     const { resolver } = loadConfig();
     const context = resolvingTo(app, ...files);
     for (const file of files) {
-      expect(resolver.resolveRequest(context, 'immer', platform)).toEqual({
+      expect(resolver.resolveRequest(context, 'immer', 'web')).toEqual({
         type: 'sourceFile',
         filePath: file,
       });
     }
+  });
+
+  test('lets each platform have its own build', () => {
+    const { resolver } = loadConfig();
+    const context = resolvingTo(app, esm, cjs);
+    expect(resolver.resolveRequest(context, 'immer', 'web')).toEqual({ type: 'sourceFile', filePath: esm });
+    expect(resolver.resolveRequest(context, 'immer', 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: cjs,
+    });
+  });
+
+  test.each([
+    ['react-hook-form', false, true],
+    ['redux', false, true],
+    ['react-hook-form', true, true],
+    ['immer', false, false],
+  ])('resolves a request for %s (an import: %p) as an import: %p', (name, isESMImport, asImport) => {
+    const { resolver } = loadConfig();
+    const seen: (boolean | undefined)[] = [];
+    const context: Context = {
+      originModulePath: path.join(modules, '@hookform', 'resolvers', 'zod', 'dist', 'zod.js'),
+      isESMImport,
+      resolveRequest: (asked) => {
+        seen.push(asked.isESMImport);
+        return { type: 'sourceFile', filePath: path.join(modules, name, 'index.mjs') };
+      },
+    };
+    resolver.resolveRequest(context, name, 'android');
+    expect(seen).toEqual([asImport]);
   });
 
   test.each([
@@ -89,7 +129,11 @@ describe('the web build’s resolver', () => {
 
   test.each([
     ['zod’s schemas', './schemas.js', path.join(modules, 'zod', 'v4', 'core', 'index.js')],
-    ['react-i18next’s hook', './useTranslation.js', path.join(modules, 'react-i18next', 'dist', 'es', 'index.js')],
+    [
+      'react-i18next’s hook',
+      './useTranslation.js',
+      path.join(modules, 'react-i18next', 'dist', 'es', 'index.js'),
+    ],
     // Only the index re-exports them unused; the markup components' own imports stay.
     [
       'a markup component asked for inside react-i18next',
