@@ -41,8 +41,16 @@ function layers() {
   ];
 }
 
-const ZOD_LEFT_OUT = ['toJSONSchema', 'compile', 'withParser', 'locales', 'JSONSchemaGenerator', 'JSONSchema'];
-const ZOD_LEFT_OUT_MESSAGE = 'The app is built without zod\'s JSON Schema, compiler and message tables (metro.config.js).';
+const ZOD_LEFT_OUT = [
+  'toJSONSchema',
+  'compile',
+  'withParser',
+  'locales',
+  'JSONSchemaGenerator',
+  'JSONSchema',
+];
+const ZOD_LEFT_OUT_MESSAGE =
+  "The app is built without zod's JSON Schema, compiler and message tables (metro.config.js).";
 const I18N_LEFT_OUT = ['Trans', 'TransWithoutContext', 'IcuTrans', 'IcuTransWithoutContext', 'nodesToString'];
 
 module.exports = tseslint.config(
@@ -89,7 +97,7 @@ module.exports = tseslint.config(
         },
         {
           selector: `ImportDeclaration[source.value='react-i18next'] > ImportSpecifier[imported.name=/^(${I18N_LEFT_OUT.join('|')})$/]`,
-          message: 'The app is built without react-i18next\'s markup components (metro.config.js).',
+          message: "The app is built without react-i18next's markup components (metro.config.js).",
         },
       ],
     },
@@ -123,6 +131,8 @@ module.exports = tseslint.config(
   { files: ['e2e/**/*.ts'], rules: { '@typescript-eslint/no-floating-promises': 'off' } },
   {
     files: ['*.config.js', 'jest/**/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly', module: 'writable', require: 'readonly' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', __filename: 'readonly', module: 'writable', require: 'readonly' },
+    },
   },
 );

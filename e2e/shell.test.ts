@@ -13,8 +13,15 @@ describe('start-up roads', () => {
     await page.getByText('Welcome to Pelorin!').waitFor();
     assert.equal(count(stack, 'POST /init'), inits + 1);
     // The root draws once its four weights are in, and the title is set in the bold one.
-    const fonts = await page.evaluate(() => [...document.fonts].map((face) => `${face.family} ${face.status}`));
-    assert.deepEqual(fonts.sort(), ['Inter400 loaded', 'Inter500 loaded', 'Inter600 loaded', 'Inter700 loaded']);
+    const fonts = await page.evaluate(() =>
+      [...document.fonts].map((face) => `${face.family} ${face.status}`),
+    );
+    assert.deepEqual(fonts.sort(), [
+      'Inter400 loaded',
+      'Inter500 loaded',
+      'Inter600 loaded',
+      'Inter700 loaded',
+    ]);
     assert.equal(
       await page.getByText('Welcome to Pelorin!').evaluate((title) => getComputedStyle(title).fontFamily),
       'Inter700',

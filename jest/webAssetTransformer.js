@@ -3,6 +3,8 @@ const path = require('node:path');
 const createCacheKeyFunction = require('@jest/create-cache-key-function').default;
 
 module.exports = {
-  process: (_, filename) => ({ code: `module.exports = ${JSON.stringify(`/assets/${path.basename(filename)}`)};` }),
+  process: (_, filename) => ({
+    code: `module.exports = ${JSON.stringify(`/assets/${path.basename(filename)}`)};`,
+  }),
   getCacheKey: createCacheKeyFunction([__filename]),
 };

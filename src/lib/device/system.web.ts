@@ -19,7 +19,8 @@ function parseOsVersion(userAgent: string): string {
 
 let osVersion: string | null = null;
 
-export const readOsVersion = (): string => (osVersion ??= parseOsVersion(globalThis.navigator?.userAgent ?? ''));
+export const readOsVersion = (): string =>
+  (osVersion ??= parseOsVersion(globalThis.navigator?.userAgent ?? ''));
 
 // A browser has no device name.
 export const readDeviceName = (): string => '';
