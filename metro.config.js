@@ -33,11 +33,14 @@ const UNUSED_REEXPORTS = [
 const isUnused = (context, moduleName) =>
   UNUSED_REEXPORTS.some(({ from, name }) => name.test(moduleName) && from.test(context.originModulePath));
 
-// A library's CommonJS build asks with `require` for a package that the app imports, so the package came
-// in twice on the phones, as its ES module and its CommonJS build: react-hook-form (through its zod
-// resolver) and redux (through redux-persist). Their requires resolve as imports; both packages have
-// named exports only, which a require of the ES module build sees the same way.
-const REQUIRE_AS_IMPORT = ['react-hook-form', 'redux'];
+// A package with separate ES module and CommonJS builds comes in twice, two copies with their own state
+// (immer's settings, for one), when the app imports it and something else asks for it with `require`:
+// a library's CommonJS build on the phones (react-hook-form through its zod resolver, redux through
+// redux-persist), and on the web the app's own imports, which inlining turns into requires (below).
+// Requests for these packages therefore resolve as imports; each has named exports only, which a require
+// of the ES module build sees the same way.
+const REQUIRE_AS_IMPORT = ['@reduxjs/toolkit', 'immer', 'react-hook-form', 'redux', 'reselect'];
+const packageName = (moduleName) => moduleName.match(/^(?:@[^/]+\/)?[^/]+/)?.[0];
 
 // A build fails when one package name resolves to two files of one copy of the package on one platform:
 // two builds of one library. Kept per platform, package name and copy.
@@ -45,7 +48,7 @@ const builds = new Map();
 const packageFolder = (file) => file.match(/^.*[\\/]node_modules[\\/](?:@[^\\/]+[\\/])?[^\\/]+/)?.[0] ?? file;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isUnused(context, moduleName)) return { type: 'empty' };
-  const asImport = !context.isESMImport && REQUIRE_AS_IMPORT.includes(moduleName);
+  const asImport = !context.isESMImport && REQUIRE_AS_IMPORT.includes(packageName(moduleName));
   const resolution = context.resolveRequest(
     asImport ? { ...context, isESMImport: true } : context,
     moduleName,
@@ -57,8 +60,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     builds.set(key, first);
     if (first !== resolution.filePath) {
       throw new Error(
-        `"${moduleName}" came in as two builds on ${platform} (${first}, ${resolution.filePath}): add it to ` +
-          `${platform === 'web' ? 'KEEP_IMPORTED' : 'REQUIRE_AS_IMPORT'} in metro.config.js`,
+        `"${moduleName}" came in as two builds on ${platform} (${first}, ${resolution.filePath}): add it to REQUIRE_AS_IMPORT in metro.config.js`,
       );
     }
   }
@@ -68,19 +70,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // On the web a module runs when it is first used rather than when the bundle loads: the first screen then
 // waits for the modules it draws, not for the whole first download. The phones keep Expo's default (their
 // bytecode grew with it).
-// An inlined import moves to where it is used, and Metro then resolves it as a `require`: a package with
-// separate ES module and CommonJS builds came in twice, two copies with their own state (immer's settings,
-// for one). Such packages keep their imports where they stand; the resolver above fails the build when
-// another one appears.
-const KEEP_IMPORTED = ['@reduxjs/toolkit', 'immer', 'redux', 'reselect'];
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entries, options, ...rest) => {
   const expo = await expoTransformOptions(entries, options, ...rest);
-  const web = options.platform === 'web';
-  return {
-    ...expo,
-    transform: { ...expo.transform, inlineRequires: web, nonInlinedRequires: web ? KEEP_IMPORTED : [] },
-  };
+  return { ...expo, transform: { ...expo.transform, inlineRequires: options.platform === 'web' } };
 };
 
 module.exports = config;

@@ -17,7 +17,7 @@ type MetroConfig = {
       entries: string[],
       options: { platform: string; dev: boolean; hot: boolean },
       getDependencies: () => Promise<string[]>,
-    ) => Promise<{ transform: { inlineRequires?: boolean; nonInlinedRequires?: string[] } }>;
+    ) => Promise<{ transform: { inlineRequires?: boolean } }>;
   };
 };
 
@@ -47,12 +47,9 @@ const esm = path.join(modules, 'immer', 'dist', 'immer.mjs');
 const cjs = path.join(modules, 'immer', 'dist', 'cjs', 'index.js');
 
 describe('the resolver', () => {
-  test.each([
-    ['web', 'KEEP_IMPORTED'],
-    ['android', 'REQUIRE_AS_IMPORT'],
-  ])(
+  test.each(['web', 'android'])(
     'fails a build for %s, naming the package and the fix, when one package comes in as two builds',
-    (platform, fix) => {
+    (platform) => {
       const { resolver } = loadConfig();
       const context = resolvingTo(app, esm, cjs);
       expect(resolver.resolveRequest(context, 'immer', platform)).toEqual({
@@ -60,7 +57,7 @@ describe('the resolver', () => {
         filePath: esm,
       });
       expect(() => resolver.resolveRequest(context, 'immer', platform)).toThrow(
-        new RegExp(`"immer" came in as two builds on ${platform} .*${fix}`),
+        new RegExp(`"immer" came in as two builds on ${platform} .*REQUIRE_AS_IMPORT`),
       );
     },
   );
@@ -95,8 +92,12 @@ describe('the resolver', () => {
   test.each([
     ['react-hook-form', false, true],
     ['redux', false, true],
+    ['immer', false, true],
+    ['reselect', false, true],
+    ['@reduxjs/toolkit/query/react', false, true],
     ['react-hook-form', true, true],
-    ['immer', false, false],
+    ['i18next', false, false],
+    ['redux-persist', false, false],
   ])('resolves a request for %s (an import: %p) as an import: %p', (name, isESMImport, asImport) => {
     const { resolver } = loadConfig();
     const seen: (boolean | undefined)[] = [];
@@ -156,19 +157,13 @@ describe('transform options', () => {
     ['web', true],
     ['android', false],
     ['ios', false],
-  ])(
-    'on %s, modules run on first use: %p; packages with two builds keep their imports',
-    async (platform, inline) => {
-      const { transformer } = loadConfig();
-      const { transform } = await transformer.getTransformOptions(
-        [],
-        { platform, dev: false, hot: false },
-        async () => [],
-      );
-      expect(transform.inlineRequires).toBe(inline);
-      expect(transform.nonInlinedRequires ?? []).toEqual(
-        inline ? expect.arrayContaining(['@reduxjs/toolkit', 'immer']) : [],
-      );
-    },
-  );
+  ])('on %s, modules run on first use: %p', async (platform, inline) => {
+    const { transformer } = loadConfig();
+    const { transform } = await transformer.getTransformOptions(
+      [],
+      { platform, dev: false, hot: false },
+      async () => [],
+    );
+    expect(transform.inlineRequires).toBe(inline);
+  });
 });
