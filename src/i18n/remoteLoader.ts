@@ -61,7 +61,8 @@ export function createRemoteLoader(options: RemoteLoaderOptions): BackendModule 
             return;
           }
           // Object.assign, not a spread: spreading 700 keys into a new literal builds a hidden class per
-          // key, 4 ms of the start's main thread in Chromium against 0.4 ms.
+          // key. With i18next's own copy of the table after it, 4.9 ms of the start's main thread in
+          // Chromium against 2.7 ms.
           callback(null, Object.assign({}, base, remote));
         },
       );
