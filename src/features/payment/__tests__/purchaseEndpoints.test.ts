@@ -81,7 +81,12 @@ describe('purchase endpoints of the stand-in backend', () => {
     // Not paid yet: no order can be made for it.
     const early = await store.dispatch(orderApi.endpoints.orderInit.initiate(result.transactionId, once));
     expect(failureOf(early)?.status).toBe(400);
-    const stored = JSON.stringify([...stand.backend.state.transactions.values()]);
+    // Without the backend's own random hex ids, which hold any three digits now and then.
+    const stored = JSON.stringify(
+      [...stand.backend.state.transactions.values()].map(
+        ({ transactionId: _id, pageToken: _token, ...kept }) => kept,
+      ),
+    );
     expect(stored).not.toContain(CARD.cardNumber);
     expect(stored).not.toContain(CARD.cardCvv);
   });
