@@ -1,6 +1,13 @@
 import { Hono } from 'hono';
 import { ok, readTexts, type AppEnv } from '../envelope';
-import { activateLaterFor, findTransaction, newId, ownerOf, type OrderScript } from '../payments';
+import {
+  activateLaterFor,
+  basketTotal,
+  findTransaction,
+  newId,
+  ownerOf,
+  type OrderScript,
+} from '../payments';
 import type { Order, StoredOrder } from '../records';
 import { PACKAGES, packageTermsOf } from '../seed/packages';
 import type { BackendContext, BackendState } from '../state';
@@ -78,6 +85,8 @@ export function orderFlowRoutes({ state, options }: BackendContext) {
       transactionId: transaction.transactionId,
       status: 'PENDING',
       ...packageTermsOf(pkg),
+      // What was paid, which may be below the list price.
+      price: basketTotal(pkg),
       expirationDate: new Date(options.now() + pkg.duration * DAY_MS).toISOString(),
       goToDetail: true,
       needCreateOrder: false,

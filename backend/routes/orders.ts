@@ -1,8 +1,9 @@
 import { Hono } from 'hono';
 import QRCode from 'qrcode';
 import { fail, ok, type AppContext, type AppEnv } from '../envelope';
-import { ownerOf } from '../payments';
-import type { StoredOrder } from '../records';
+import { basketTotal, ownerOf, type StoredTransaction } from '../payments';
+import type { Order, StoredOrder } from '../records';
+import { PACKAGES, packageTermsOf } from '../seed/packages';
 import type { BackendContext, BackendState } from '../state';
 
 /** Orders per page of the two lists. */
@@ -12,11 +13,39 @@ const PAST_STATUSES = new Set(['FAILED', 'REFUND', 'FINISHED', 'DELETED']);
 const TRACKING_NUMBER = /^[A-Za-z0-9_-]{1,64}$/;
 const MAX_PAGE = 10_000;
 
-/** The signed-in user's orders, newest first, of one list. */
-function ordersOf(state: BackendState, owner: string, past: boolean): StoredOrder[] {
-  return [...state.orders.values()]
+/**
+ * A paid purchase whose order was never made (the app lost it after the charge): listed with
+ * `needCreateOrder`, so the user can still choose the activation. It has no tracking number of its own
+ * yet; the transaction's id stands in.
+ */
+export function activationDue(transaction: StoredTransaction): Order | null {
+  const pkg = PACKAGES.find((item) => item.code === transaction.packageCode);
+  if (!pkg) return null;
+  return {
+    trackingNumber: transaction.transactionId,
+    transactionId: transaction.transactionId,
+    status: 'PENDING',
+    ...packageTermsOf(pkg),
+    price: basketTotal(pkg),
+    goToDetail: false,
+    needCreateOrder: true,
+    sim: { hasInstalled: false },
+  };
+}
+
+/** The signed-in user's orders of one list, newest first; the active list starts with activations due. */
+function ordersOf(state: BackendState, owner: string, past: boolean): Order[] {
+  const orders = [...state.orders.values()]
     .filter((entry) => entry.owner === owner && PAST_STATUSES.has(entry.order.status) === past)
-    .reverse();
+    .reverse()
+    .map((entry) => entry.order);
+  if (past) return orders;
+  const due = [...state.transactions.values()]
+    .filter((transaction) => transaction.owner === owner && transaction.paid && !transaction.trackingNumber)
+    .reverse()
+    .map(activationDue)
+    .filter((order) => order !== null);
+  return [...due, ...orders];
 }
 
 /** The signed-in user's own order, or null (unknown and foreign orders look alike: both 404). */
@@ -47,7 +76,7 @@ export function orderRoutes({ state }: BackendContext) {
     const all = ordersOf(state, owner, past);
     const start = (number - 1) * ORDER_PAGE_SIZE;
     return ok(c, {
-      orders: all.slice(start, start + ORDER_PAGE_SIZE).map((entry) => entry.order),
+      orders: all.slice(start, start + ORDER_PAGE_SIZE),
       totalPage: Math.ceil(all.length / ORDER_PAGE_SIZE),
     });
   };
