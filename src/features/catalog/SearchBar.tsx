@@ -1,6 +1,6 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDebouncedCallback } from 'use-debounce';
 import { colors } from '@/components/ui';
 import { fieldOutline } from '@/components/ui/fieldOutline';
 import { searchEvent } from '@/lib/analytics/events';
@@ -16,6 +16,18 @@ export const MAX_SEARCH_TERM_LENGTH = 100;
 /** The typed text as analytics keeps it. */
 const searchTerm = (text: string) => cutAt(text, MAX_SEARCH_TERM_LENGTH);
 
+/**
+ * A trailing debounce of the search event that belongs to no screen: a report still pending when its bar
+ * goes is sent all the same (the hook debouncers drop theirs on unmount).
+ */
+function createSearchReporter(): (text: string) => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return (text) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => searchEvent(searchTerm(text)), SEARCH_EVENT_DELAY_MS);
+  };
+}
+
 export type SearchBarProps = {
   value: string;
   onChangeText: (text: string) => void;
@@ -26,7 +38,7 @@ export type SearchBarProps = {
 
 /**
  * The search field of the home list and the sheet. What the user types is reported to analytics once,
- * 3 s after the last change; a report still pending when the field goes is dropped with it.
+ * 3 s after the last change, even when the field has gone by then.
  */
 export function SearchBar({
   value,
@@ -36,8 +48,8 @@ export function SearchBar({
   testID = 'search-bar',
 }: SearchBarProps) {
   const { t } = useTranslation();
-  // useDebouncedCallback makes its timer once and drops a pending call when the bar unmounts.
-  const report = useDebouncedCallback((text: string) => searchEvent(searchTerm(text)), SEARCH_EVENT_DELAY_MS);
+  // One reporter for the bar's whole life.
+  const [report] = useState(createSearchReporter);
 
   const handleChange = (text: string) => {
     onChangeText(text);

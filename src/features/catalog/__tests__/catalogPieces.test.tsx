@@ -134,13 +134,15 @@ describe('SearchBar', () => {
     expect(searches()).toEqual([{ name: 'search', params: { search_term: 'spain' } }]);
   });
 
-  test('a report still pending when the field goes is dropped with it', () => {
+  test('a report still pending when the field goes is sent 3 s after the last change all the same', () => {
     const view = screens.render(<HeldSearch />);
     fireEvent.changeText(screen.getByTestId('bar-input'), 'ita');
     act(() => jest.advanceTimersByTime(1000));
     view.unmount();
-    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(1999));
     expect(searches()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(searches()).toEqual([{ name: 'search', params: { search_term: 'ita' } }]);
   });
 
   test('the term is cut to the 100 characters analytics keeps, never through a surrogate pair', () => {
