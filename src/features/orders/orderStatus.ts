@@ -10,7 +10,3 @@ export const ORDER_STATUSES = [
   'DELETED',
 ] as const;
 export type OrderStatus = (typeof ORDER_STATUSES)[number];
-
-export function isOrderStatus(value: unknown): value is OrderStatus {
-  return typeof value === 'string' && (ORDER_STATUSES as readonly string[]).includes(value);
-}

@@ -43,14 +43,14 @@ const WEB_DOES_WITHOUT = ['expo-crypto', 'expo-device', 'expo-font', 'ua-parser-
 
 const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
 
-function resolveLocal(from: string, spec: string): string | undefined {
-  const base = spec.startsWith('@/') ? path.join(SRC, spec.slice(2)) : path.resolve(path.dirname(from), spec);
+function resolveLocal(from: string, specifier: string): string | undefined {
+  const base = specifier.startsWith('@/') ? path.join(SRC, specifier.slice(2)) : path.resolve(path.dirname(from), specifier);
   return SUFFIXES.map((suffix) => base + suffix).find((file) => existsSync(file) && statSync(file).isFile());
 }
 
-function packageOf(spec: string): string {
-  const parts = spec.split('/');
-  return spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+function packageOf(specifier: string): string {
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
 /** Every local file and package reached from the entries, each with the file that first imported it. */
@@ -58,10 +58,10 @@ function reach(entries: string[]) {
   const via = new Map<string, string>(entries.map((entry) => [entry, 'entry']));
   const queue = [...entries];
   for (let file = queue.shift(); file; file = queue.shift()) {
-    for (const [, spec] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
-      const local = spec.startsWith('.') || spec.startsWith('@/');
-      const target = local ? resolveLocal(file, spec) : `package:${packageOf(spec)}`;
-      if (!target) throw new Error(`${path.relative(SRC, file)}: cannot resolve ${spec}`);
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+      const local = specifier.startsWith('.') || specifier.startsWith('@/');
+      const target = local ? resolveLocal(file, specifier) : `package:${packageOf(specifier)}`;
+      if (!target) throw new Error(`${path.relative(SRC, file)}: cannot resolve ${specifier}`);
       if (via.has(target)) continue;
       via.set(target, path.relative(SRC, file));
       if (local) queue.push(target);
