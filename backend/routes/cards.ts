@@ -54,7 +54,7 @@ export function cardRoutes({ state, options }: BackendContext) {
     const bad = badCardField(card, new Date(options.now()));
     if (bad) return refuse(c, SAVE_ERRORS[bad]);
     if (card.cardNumber === DECLINED_CARD_NUMBER) return refuse(c, 'declined');
-    const token = newId('card_');
+    const token = newId('card.');
     state.cards.set(token, {
       token,
       owner,
@@ -72,7 +72,6 @@ export function cardRoutes({ state, options }: BackendContext) {
     if (!owner) return refuse(c, 'unauthorized');
     const card = state.cards.get(c.req.param('token'));
     if (!card || card.owner !== owner) return refuse(c, 'saleToken');
-    if (!card.deletable) return refuse(c, 'badFields');
     state.cards.delete(card.token);
     return ok(c, {});
   });

@@ -1,6 +1,6 @@
 import type { StoredCard } from '../payments';
 
-/** Saved cards every reset starts with: Ada has two (one the bank will not let her delete), Grace none. */
+/** Saved cards every reset starts with: Ada has two (one flagged not deletable, deletable all the same), Grace none. */
 export function seedCards(): StoredCard[] {
   return [
     {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton, colors, Loader } from '@/components/ui';
 import { FOOTPRINT_CODE_PATTERN, footprintName } from '@/features/catalog';
 import { useOrderDetailQuery } from '@/features/orders';
-import { checkedParam, ID_PATTERN } from '@/lib/routeParams';
+import { checkedParam, ID_PATTERN, oneParam } from '@/lib/routeParams';
 import { EsimCard } from '../EsimCard';
 import { LoadFailed } from '../LoadFailed';
 import { EsimsDetailDataChartCard } from './EsimsDetailDataChartCard';
@@ -38,8 +38,8 @@ export function EsimsDetailScreen() {
           <EsimCard order={order} />
           <EsimsDetailDataChartCard order={order} />
           <EsimsDetailOperations order={order} />
-          {/* The loaded status, not the link's: the order may have moved on since the card was drawn. */}
-          {order.status === 'ACTIVATED' ? <EsimsDetailInfo /> : null}
+          {/* The status the card was pressed with: the note belongs to what the user chose to open. */}
+          {oneParam(params.status) === 'ACTIVATED' ? <EsimsDetailInfo /> : null}
         </ScrollView>
       ) : null}
       {!order && isError ? <LoadFailed onRetry={() => void refetch()} /> : null}

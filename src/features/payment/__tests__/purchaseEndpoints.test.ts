@@ -304,16 +304,15 @@ describe('card storage endpoints of the stand-in backend', () => {
     expect(failure).toMatchObject({ status: 400, data: { meta: { errorCode: code } } });
   });
 
-  test("deleteCard refuses another user's card and a card marked not deletable", async () => {
+  test("deleteCard refuses another user's card, and deletes one marked not deletable like any other", async () => {
     const grace = await stand.readyStore(GRACE);
     expect(
       failureOf(await grace.dispatch(cardStorageApi.endpoints.deleteCard.initiate('card_ada_visa')))?.status,
     ).toBe(400);
-    const ada = await stand.readyStore(ADA);
-    expect(
-      failureOf(await ada.dispatch(cardStorageApi.endpoints.deleteCard.initiate('card_ada_master')))?.status,
-    ).toBe(400);
     expect(stand.backend.state.cards.has('card_ada_visa')).toBe(true);
-    expect(stand.backend.state.cards.has('card_ada_master')).toBe(true);
+    const ada = await stand.readyStore(ADA);
+    expect(stand.backend.state.cards.get('card_ada_master')?.deletable).toBe(false);
+    await ada.dispatch(cardStorageApi.endpoints.deleteCard.initiate('card_ada_master')).unwrap();
+    expect(stand.backend.state.cards.has('card_ada_master')).toBe(false);
   });
 });
