@@ -22,15 +22,16 @@ export function Esims() {
   const { t } = useTranslation();
   const signedIn = useSelector(selectIsAuthenticated);
   const tab = oneParam(useLocalSearchParams<{ tab?: string }>().tab);
-  // The first selection comes from the parameter, so an arrival at the past list logs no active view.
-  const [activeTab, setActiveTab] = useState<EsimsTab>(() => tabOfParam(tab));
+  // The selection starts at the active list; the focus below then applies the parameter, so an arrival
+  // at the past list logs the active view and then the past one.
+  const [activeTab, setActiveTab] = useState<EsimsTab>('active');
   const [tabSeen, setTabSeen] = useState(tab);
   if (tab !== tabSeen) {
     setTabSeen(tab);
     setActiveTab(tabOfParam(tab));
   }
 
-  // Coming back to the tab restores the list its parameter names; without one the choice stays.
+  // Each focus, the first included, shows the list the parameter names; without one the choice stays.
   useFocusEffect(
     useCallback(() => {
       if (tab !== undefined) setActiveTab(tabOfParam(tab));

@@ -47,11 +47,11 @@ function loaderGone() {
 }
 
 describe('My eSIMs', () => {
-  test('an arrival at the past list logs the past view only, and shows past orders', async () => {
+  test('an arrival at the past list logs the active view, then the past one, and shows past orders', async () => {
     const store = await stand.readyStore(EVERY_STATUS_EMAIL);
     await open(store, '/tabs/esims?tab=past');
     await waitFor(() => expect(screen.getByTestId('esim-card-EV-FAILED')).toBeTruthy());
-    expect(views()).toEqual(['/tabs/esims/past']);
+    expect(views()).toEqual(['/tabs/esims/active', '/tabs/esims/past']);
     // Both lists load page 1 at once.
     await waitFor(() => expect(stand.count('GET /order/active') + stand.count('GET /order/past')).toBe(2));
   });
@@ -109,8 +109,8 @@ describe('My eSIMs', () => {
 
 describe('eSIM detail', () => {
   test.each([
-    ['a link saying ACTIVATED for an order now FINISHED: no warning', 'EV-FINISHED', 'ACTIVATED', false],
-    ['a link saying PENDING for an ACTIVATED order: the warning', 'EV-ACTIVATED', 'PENDING', true],
+    ['a route status ACTIVATED for an order now FINISHED: the warning', 'EV-FINISHED', 'ACTIVATED', true],
+    ['a route status PENDING for an ACTIVATED order: no warning', 'EV-ACTIVATED', 'PENDING', false],
   ])('%s', async (_, trackingNumber, status, warning) => {
     const store = await stand.readyStore(EVERY_STATUS_EMAIL);
     await open(store, `/esimsDetail?trackingNumber=${trackingNumber}&status=${status}&footprintCode=TUR`);
