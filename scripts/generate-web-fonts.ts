@@ -2,7 +2,7 @@
 // its languages and names need and packed as WOFF2, for the web build. The phones keep the full TTFs.
 // Layout features (kerning, ligatures, alternates) stay; a character left out is drawn by the browser's
 // fallback font, as the Arabic texts already are (Inter has none). Prints each file's size.
-// Run: npx tsx scripts/generate-web-fonts.ts
+// Run: npm run generate (with the other generators), or npx tsx scripts/generate-web-fonts.ts
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
@@ -55,7 +55,8 @@ function usedCharacters(): Set<number> {
 
 const inRanges = (code: number) => RANGES.some(([first, last]) => code >= first && code <= last);
 
-async function main() {
+/** The four web fonts as the generator makes them, by file name. */
+export async function webFonts(log: (line: string) => void = () => {}): Promise<Map<string, Uint8Array>> {
   const ttfs = WEIGHTS.map((weight) => readFileSync(path.join(INTER, weight, `Inter_${weight}.ttf`)));
   // A symbol the screens show outside those blocks (the greeting's sun) would otherwise turn into the
   // fallback font's: keep every character of the sources too (the subsetter skips those Inter lacks).
@@ -65,21 +66,27 @@ async function main() {
     for (let code = first; code <= last; code += 1) text += String.fromCodePoint(code);
   }
   for (const code of extra) text += String.fromCodePoint(code);
-  console.log(`${extra.length} more characters from the sources asked for`);
+  log(`${extra.length} more characters from the sources asked for`);
 
-  mkdirSync(OUT, { recursive: true });
-  let before = 0;
-  let after = 0;
+  const fonts = new Map<string, Uint8Array>();
   for (const [i, weight] of WEIGHTS.entries()) {
-    const name = `Inter_${weight}`;
-    const ttf = ttfs[i];
-    const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
-    writeFileSync(path.join(OUT, `${name}.woff2`), woff2);
-    before += ttf.length;
-    after += woff2.length;
-    console.log(`${name}.woff2: ${woff2.length} bytes (TTF ${ttf.length})`);
+    const woff2 = await subsetFont(ttfs[i], text, { targetFormat: 'woff2' });
+    fonts.set(`Inter_${weight}.woff2`, woff2);
+    log(`Inter_${weight}.woff2: ${woff2.length} bytes (TTF ${ttfs[i].length})`);
   }
-  console.log(`4 web fonts written: ${after} bytes in all (TTFs ${before})`);
+  return fonts;
 }
 
-void main();
+export const WEB_FONTS_FOLDER = OUT;
+
+if (require.main === module) {
+  void webFonts(console.log).then((fonts) => {
+    mkdirSync(OUT, { recursive: true });
+    let after = 0;
+    for (const [name, bytes] of fonts) {
+      writeFileSync(path.join(OUT, name), bytes);
+      after += bytes.length;
+    }
+    console.log(`4 web fonts written: ${after} bytes in all`);
+  });
+}
