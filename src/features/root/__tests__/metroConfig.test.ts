@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 // The build settings that decide what the web's first download holds.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
@@ -165,5 +166,48 @@ describe('transform options', () => {
       async () => [],
     );
     expect(transform.inlineRequires).toBe(inline);
+  });
+});
+
+// The build's tricks name files and members inside packages; an upgrade that moves them must fail here,
+// not quietly ship the module again (or break at run time).
+describe('the package internals the build relies on, at the pinned versions', () => {
+  const EMPTIED: [string, string][] = [
+    ['../locales/index.js', 'zod/v4/core/index.js'],
+    ['../locales/index.cjs', 'zod/v4/core/index.cjs'],
+    ['./compile.js', 'zod/v4/core/index.js'],
+    ['./compile.cjs', 'zod/v4/core/index.cjs'],
+    ['./to-json-schema.js', 'zod/v4/core/index.js'],
+    ['./json-schema-processors.js', 'zod/v4/core/index.js'],
+    ['./json-schema-generator.js', 'zod/v4/core/index.js'],
+    ['./json-schema.js', 'zod/v4/core/index.js'],
+    ['../core/json-schema-processors.js', 'zod/v4/mini/external.js'],
+    ['../locales/index.js', 'zod/v4/mini/external.js'],
+    ['./Trans.js', 'react-i18next/dist/es/index.js'],
+    ['./TransWithoutContext.js', 'react-i18next/dist/es/index.js'],
+    ['./IcuTrans.js', 'react-i18next/dist/es/index.js'],
+    ['./IcuTransWithoutContext.js', 'react-i18next/dist/es/index.js'],
+    ['./Trans.js', 'react-i18next/dist/commonjs/index.js'],
+    ['./TransWithoutContext.js', 'react-i18next/dist/commonjs/index.js'],
+  ];
+
+  test.each(EMPTIED)('%s is still asked for by %s, which the resolver empties', (name, origin) => {
+    const { resolver } = loadConfig();
+    const from = path.join(modules, origin);
+    expect(readFileSync(from, 'utf8')).toMatch(
+      new RegExp(`["']${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}["']`),
+    );
+    expect(resolver.resolveRequest(resolvingTo(from, path.join(modules, 'x.js')), name, 'web')).toEqual({
+      type: 'empty',
+    });
+  });
+
+  test('the router store and the HMAC class the app reaches past the public API are where it reads them', () => {
+    const { store } = jest.requireActual<{ store: { state?: unknown } }>(
+      'expo-router/build/global-state/store',
+    );
+    expect('state' in store).toBe(true);
+    const { _HMAC } = jest.requireActual<typeof import('@noble/hashes/hmac.js')>('@noble/hashes/hmac.js');
+    expect(typeof _HMAC.prototype._cloneInto).toBe('function');
   });
 });
