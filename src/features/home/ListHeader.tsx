@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { colors, SwitchItem, Text } from '@/components/ui';
+import { colors, fixedColors, SwitchItem, Text } from '@/components/ui';
 import type { Tabs } from '@/store/types';
 
 export type ListHeaderProps = { activeTab: Tabs; setActiveTab: (tab: Tabs) => void };
@@ -40,7 +40,7 @@ export function ListHeader({ activeTab, setActiveTab }: ListHeaderProps) {
 const sheet = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: colors.neutral[100], paddingTop: 8 },
   label: { flex: 1, alignItems: 'center' },
-  text: { color: colors.neutral[700], textAlign: 'center' },
+  text: { color: fixedColors.neutral[900], textAlign: 'center' },
   line: { alignSelf: 'stretch', height: 2, marginTop: 8 },
   selected: { backgroundColor: colors.neutral.black },
 });

@@ -19,6 +19,7 @@ import type { AppDispatch } from '@/store/store';
 import type { TranslationKey } from '@/translations';
 import { FlowOutcome } from './FlowOutcome';
 import { toMyEsims } from './flowNavigation';
+import { CalendarDatesIcon } from './icons/CalendarDatesIcon';
 import { CalendarTodoIcon } from './icons/CalendarTodoIcon';
 import { CheckmarkDoneIcon } from './icons/CheckmarkDoneIcon';
 import { Dollar } from './icons/Dollar';
@@ -187,7 +188,7 @@ export function ActivationDate() {
                       disabled
                       disabledColor={colors.neutral[700]}
                       onPressIn={() => setPickerOpen(true)}
-                      right={<CalendarTodoIcon color={colors.neutral[500]} />}
+                      right={<CalendarDatesIcon color={colors.neutral[500]} />}
                       onRightIconPress={() => setPickerOpen(true)}
                     />
                   ) : null}

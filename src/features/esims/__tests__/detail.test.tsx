@@ -117,6 +117,8 @@ describe('EsimsDetailDataChartCard', () => {
     const fill = () => screen.getByTestId('ring-fill').props;
     expect(fill().fill).toEqual(brush(colors.neutral[700]));
     expect(screen.getByTestId('ring-remaining').props.defaultValue).toBe('2 GB');
+    // The centre amount is set in the app's own face, bold.
+    expect(screen.getByTestId('ring-remaining')).toHaveStyle({ fontFamily: 'Inter700', fontSize: 20 });
     act(() => jest.advanceTimersByTime(RING_DELAY_MS + RING_DURATION_MS + 500));
     expect(animated('ring-fill').d).toBe(progressArc(0.4));
     expect(animated('ring-remaining').text).toBe('2 GB');

@@ -114,6 +114,7 @@ const sheet = StyleSheet.create({
   centre: { alignItems: 'center' },
   caption: { color: colors.neutral[600], textAlign: 'center' },
   amount: {
+    fontFamily: 'Inter700',
     fontWeight: '700',
     fontSize: 20,
     lineHeight: 28,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
+import { fixedColors } from '@/components/ui';
 import { headerImageFor } from '@/features/onboardingdetail/countryHeaderImages';
 import type { AppStore } from '@/store/store';
 import { renderApp } from '@/test/renderApp';
@@ -45,6 +46,9 @@ describe('home tab', () => {
     expect(await screen.findByText('Aruba')).toBeOnTheScreen();
     expect(screen.queryByText('Try again')).toBeNull();
     expect(count('GET /package-groups')).toBe(2);
+    for (const label of ['Local', 'Regional', 'Global']) {
+      expect(screen.getByText(label)).toHaveStyle({ color: fixedColors.neutral[900] });
+    }
   });
 
   test.each([
