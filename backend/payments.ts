@@ -74,7 +74,7 @@ export const DECLINED_CARD_NUMBER = '4000000000000002';
 export const DISCOUNTED_PACKAGE_CODE = 'GLOBAL-1GB-7D';
 const DISCOUNT = 0.8;
 
-/** An unguessable id. */
+/** An unguessable id. The app's ids are texts: the ones made here hold a ".", as some servers' do. */
 export const newId = (prefix: string) => `${prefix}${randomBytes(12).toString('hex')}`;
 
 /** The signed-in user's lower-cased e-mail, or null. */

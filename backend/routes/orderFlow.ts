@@ -79,7 +79,7 @@ export function orderFlowRoutes({ state, options }: BackendContext) {
 
     const pkg = PACKAGES.find((item) => item.code === transaction.packageCode);
     if (!pkg) return refuse(c, 'packageCode');
-    const trackingNumber = newId('TN');
+    const trackingNumber = newId('TN.');
     const order: Order = {
       trackingNumber,
       transactionId: transaction.transactionId,

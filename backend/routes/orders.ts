@@ -10,7 +10,8 @@ import type { BackendContext, BackendState } from '../state';
 export const ORDER_PAGE_SIZE = 10;
 
 const PAST_STATUSES = new Set(['FAILED', 'REFUND', 'FINISHED', 'DELETED']);
-const TRACKING_NUMBER = /^[A-Za-z0-9_-]{1,64}$/;
+// Tracking numbers are texts; the table is a Map, so any name is only looked up.
+const TRACKING_NUMBER = /^\S{1,128}$/u;
 const MAX_PAGE = 10_000;
 
 /**

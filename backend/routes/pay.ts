@@ -111,7 +111,7 @@ export function payRoutes({ state, options }: BackendContext) {
     if (!packageOf(request.packageCode)) return refuse(c, 'packageCode');
     const card = state.cards.get(request.cardToken);
     if (!card || card.owner !== owner) return refuse(c, 'saleToken');
-    const transactionId = newId('tx_');
+    const transactionId = newId('tx.');
     state.transactions.set(transactionId, {
       transactionId,
       owner,
@@ -137,7 +137,7 @@ export function payRoutes({ state, options }: BackendContext) {
     const bad = badCardField(card, new Date(options.now()));
     if (bad) return refuse(c, SALE_ERRORS[bad]);
     if (card.cardNumber === DECLINED_CARD_NUMBER) return refuse(c, 'declined');
-    const transactionId = newId('tx_');
+    const transactionId = newId('tx.');
     const pageToken = newId('');
     state.transactions.set(transactionId, {
       transactionId,

@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { settings } from '@/config';
+import { idSegment } from '@/lib/ids';
 import { apiBaseQuery } from './apiBaseQuery';
 import { homeAnswer, packagesAnswer, readHomeTabs, readPackages } from './catalogSchemas';
 import { checked, malformedAnswer } from './checked';
@@ -15,9 +16,6 @@ export const TAG_TYPES = [
   'PastOrders',
   'PayInit',
 ] as const;
-
-/** A value put into a path as one percent-encoded segment. */
-export const segment = (value: string) => encodeURIComponent(value);
 
 export const api = createApi({
   reducerPath: 'api',
@@ -50,7 +48,7 @@ export const api = createApi({
       ...checked(initAnswer),
     }),
     getPackages: build.query<Package[], { countryCode: string; selectedTab: Tabs }>({
-      query: ({ countryCode }) => `/packages/${segment(countryCode)}`,
+      query: ({ countryCode }) => `/packages/${idSegment(countryCode)}`,
       ...checked(packagesAnswer, (body, { selectedTab }: { selectedTab: Tabs }) =>
         readPackages(body, selectedTab),
       ),

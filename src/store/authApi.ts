@@ -1,6 +1,6 @@
 import { api } from './api';
 import { checked } from './checked';
-import { authInitAnswer, envelopeAnswer, sendEmailAnswer, userAnswer } from './schemas';
+import { authInitAnswer, sendEmailAnswer, userAnswer } from './schemas';
 import type {
   ApiEnvelope,
   AuthInitResult,
@@ -31,9 +31,9 @@ export const authApi = api.injectEndpoints({
       query: (body) => ({ url: '/auth/token-login', method: 'POST', body }),
       ...checked(userAnswer),
     }),
-    logout: build.mutation<ApiEnvelope<unknown>, LogoutRequest>({
+    // Its answer is not read: any 2xx, an empty one or a 204 too, signs the user out.
+    logout: build.mutation<unknown, LogoutRequest>({
       query: (body) => ({ url: '/auth/logout', method: 'POST', body }),
-      ...checked(envelopeAnswer),
       invalidatesTags: ['User'],
     }),
   }),

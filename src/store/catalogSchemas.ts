@@ -1,22 +1,27 @@
 import * as z from 'zod/mini';
 import { answer } from './checked';
+import { idText, shownText } from './schemas';
 import type { FootprintEntry, HomeTabs, Package, Tabs } from './types';
 
-const code = z.string().check(z.minLength(1));
+const footprintEntrySchema = z.object({ footprintCode: idText });
 
-const footprintEntrySchema = z.object({ footprintCode: code });
-
-const priceSchema = z.object({ price: z.number(), currency: z.string(), priceText: z.string() });
+// Only what the card and the purchase read is checked: an unknown unit shows as the server wrote it, and
+// the currency (read by nothing on the card) may be missing.
+const priceSchema = z.object({
+  price: z.number(),
+  currency: z.optional(z.nullable(shownText)),
+  priceText: shownText,
+});
 
 const packageSchema = z.object({
-  code,
-  name: z.optional(z.string()),
+  code: idText,
+  name: z.optional(z.nullable(shownText)),
   data: z.number(),
-  dataUnit: z.enum(['GB', 'MB', 'KB']),
+  dataUnit: shownText,
   duration: z.number(),
-  durationUnit: z.enum(['DAY', 'DAYS']),
-  footprintCode: code,
-  footprints: z.optional(z.nullable(z.array(z.string()))),
+  durationUnit: shownText,
+  footprintCode: idText,
+  footprints: z.optional(z.nullable(z.array(shownText))),
   footprintType: z.enum(['LOCAL', 'REGIONAL', 'GLOBAL']),
   price: priceSchema,
 });
@@ -48,8 +53,13 @@ const readEntry = (item: unknown): FootprintEntry | null => {
 export function readPackage(item: unknown): Package | null {
   const parsed = packageSchema.safeParse(item);
   if (!parsed.success) return null;
-  const { name, footprints, ...rest } = parsed.data;
-  return { ...rest, name: name ?? '', footprints: footprints ?? [] };
+  const { name, footprints, price, ...rest } = parsed.data;
+  return {
+    ...rest,
+    name: name ?? '',
+    footprints: footprints ?? [],
+    price: { ...price, currency: price.currency ?? '' },
+  };
 }
 
 export function readHomeTabs(body: z.output<typeof homeAnswer>): HomeTabs {

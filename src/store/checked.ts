@@ -31,20 +31,22 @@ export function checked<S extends z.ZodMiniType, R = z.output<S>, A = unknown>(
 const MAX_ISSUES = 5;
 
 /**
- * The failure of a 2xx answer whose body has the wrong shape. `data` names the endpoint and what was
+ * The failure of a 2xx answer whose body has the wrong shape, or of an argument refused before sending
+ * (an id that cannot stand in its path). `data` names the endpoint and what was
  * wrong (paths and messages only, never the values, which may hold secrets); it has no `meta`, so the
  * error dialog shows the default message.
  */
-export function malformedAnswer(error: NamedSchemaError, endpoint: string): ApiError {
-  const status = (error._bqMeta as { status?: unknown } | undefined)?.status;
-  const issues = error.issues.slice(0, MAX_ISSUES).map((issue) => {
+export function malformedAnswer(failure: NamedSchemaError, endpoint: string): ApiError {
+  const status = (failure._bqMeta as { status?: unknown } | undefined)?.status;
+  const issues = failure.issues.slice(0, MAX_ISSUES).map((issue) => {
     const path = (issue.path ?? [])
       .map((part) => String(typeof part === 'object' ? part.key : part))
       .join('.');
     return path ? `${path}: ${issue.message}` : issue.message;
   });
+  const error = failure.schemaName === 'argSchema' ? 'Refused argument' : 'Malformed answer';
   return {
     ...(typeof status === 'number' ? { status } : {}),
-    data: { error: 'Malformed answer', endpoint, issues },
+    data: { error, endpoint, issues },
   };
 }

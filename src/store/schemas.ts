@@ -1,4 +1,6 @@
 import * as z from 'zod/mini';
+import { cutText } from '@/lib/cutText';
+import { isId } from '@/lib/ids';
 import { answer } from './checked';
 
 // Bounds on what is kept from an answer and sent back later: the token goes out as a header on every
@@ -19,13 +21,25 @@ export const decimalKey = z.union([
   z.number().check(z.int(), z.nonnegative()),
 ]);
 
+/** A server id or code (transaction, tracking number, package code, card token): see `isId`. */
+export const idText = z.string().check(z.refine(isId, 'not an id'));
+
+/** The longest text of a record that a screen draws (a card type, a price text); the rest is cut. */
+export const MAX_SHOWN_TEXT = 256;
+
+/** A text a screen draws as it came, cut to `MAX_SHOWN_TEXT`: a megabyte of it would hang the page. */
+export const shownText = z.pipe(
+  z.string(),
+  z.transform((text: string) => cutText(text, MAX_SHOWN_TEXT)),
+);
+
 /** A reference the server hands out and the app sends back (an e-mail code, a sign-in start). */
 export const referenceText = z.string().check(z.minLength(1), z.maxLength(MAX_REFERENCE_LENGTH));
 
 export const userProfileSchema = z.object({
-  name: z.string(),
-  surname: z.string(),
-  email: z.string(),
+  name: shownText,
+  surname: shownText,
+  email: shownText,
   totalOrderCount: z.optional(z.number()),
   createdAt: z.optional(z.string()),
   hasInstalledSim: z.optional(z.boolean()),
@@ -33,10 +47,11 @@ export const userProfileSchema = z.object({
 
 export const initResultSchema = z.object({ token: tokenText, serverKey: decimalKey });
 
+// The code was sent whatever `expiredAt` says: one that cannot be read only keeps the code from reuse.
 export const sendEmailResultSchema = z.object({
   reference: referenceText,
   resendSeconds: z.number(),
-  expiredAt: z.string(),
+  expiredAt: z.catch(z.optional(z.string().check(z.maxLength(MAX_SHOWN_TEXT))), undefined),
 });
 
 export const authInitResultSchema = z.object({ reference: referenceText });
@@ -47,5 +62,5 @@ export const initAnswer = answer(initResultSchema);
 export const sendEmailAnswer = answer(sendEmailResultSchema);
 export const authInitAnswer = answer(authInitResultSchema);
 export const userAnswer = answer(userResultSchema);
-/** An envelope whose contents are not read (the sign-out answer). */
+/** An envelope whose contents are not read (the card storage's save and delete). */
 export const envelopeAnswer = z.object({ result: z.optional(z.unknown()) });

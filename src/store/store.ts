@@ -10,6 +10,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import { httpErrorMiddleware } from '@/middlewares/httpErrorMiddleware';
+import { modalEventMiddleware } from '@/middlewares/modalEventMiddleware';
 import type { KeyValueStorage } from '@/lib/storage';
 import { api } from './api';
 import { appSlice } from './appSlice';
@@ -39,6 +40,7 @@ export function createStore(options: StoreOptions = {}) {
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       })
         .concat(api.middleware)
+        .concat(modalEventMiddleware)
         .concat(httpErrorMiddleware),
     devTools: false,
     ...storeOptions,

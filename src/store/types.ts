@@ -16,9 +16,12 @@ export type ApiError = { status?: number; data: unknown };
 
 export type Tabs = 'LOCAL' | 'REGIONAL' | 'GLOBAL';
 export type FootprintCode = string;
-export type DataUnit = 'GB' | 'MB' | 'KB';
-export type DurationUnit = 'DAY' | 'DAYS';
+/** "GB", "MB" or "KB" as a rule; another unit is shown as the server wrote it. */
+export type DataUnit = string;
+/** "DAY" or "DAYS" as a rule; another unit is shown as the server wrote it. */
+export type DurationUnit = string;
 
+/** An amount; `currency` is the empty text when the server left it out. */
 export type Price = { price: number; currency: string; priceText: string };
 
 export type Package = {

@@ -1,18 +1,14 @@
 import * as z from 'zod/mini';
-import { api, segment } from '@/store/api';
+import { idSegment } from '@/lib/ids';
+import { api } from '@/store/api';
 import { answer, checked } from '@/store/checked';
-import { envelopeAnswer } from '@/store/schemas';
+import { envelopeAnswer, idText } from '@/store/schemas';
 import type { ApiEnvelope } from '@/store/types';
 import { cardListSchema, type SavedCard } from './savedCard';
 import type { NewCardRequest } from './cardForm';
 
-const cardsAnswer = answer(z.object({ cardList: z._default(cardListSchema, []) }));
-
-/** A token as one path segment; an empty one never reaches a path. */
-export function cardTokenPath(cardToken: string): string {
-  if (cardToken === '') throw new Error('A card token is required');
-  return `/card-storage/${segment(cardToken)}`;
-}
+// A missing list is malformed: taken as empty it would show "No Saved Cards" to a user with cards.
+const cardsAnswer = answer(z.object({ cardList: cardListSchema }));
 
 export const cardStorageApi = api.injectEndpoints({
   endpoints: (build) => ({
@@ -28,7 +24,8 @@ export const cardStorageApi = api.injectEndpoints({
       invalidatesTags: ['CardStorage', 'PayInit'],
     }),
     deleteCard: build.mutation<ApiEnvelope<unknown>, string>({
-      query: (cardToken) => ({ url: cardTokenPath(cardToken), method: 'DELETE' }),
+      argSchema: idText,
+      query: (cardToken) => ({ url: `/card-storage/${idSegment(cardToken)}`, method: 'DELETE' }),
       ...checked(envelopeAnswer),
       invalidatesTags: ['CardStorage', 'PayInit'],
     }),

@@ -1,13 +1,12 @@
 import * as z from 'zod/mini';
-
-const text = z.string().check(z.minLength(1));
+import { idText, shownText } from '@/store/schemas';
 
 /** One saved card as the server lists it; the token is what pays with it or deletes it. */
 export const savedCardSchema = z.object({
-  cardType: z.string(),
-  token: text.check(z.maxLength(512)),
-  cardNumber: z.string(),
-  cardExpire: z.string(),
+  cardType: shownText,
+  token: idText,
+  cardNumber: shownText,
+  cardExpire: shownText,
   deletable: z._default(z.boolean(), true),
 });
 

@@ -5,14 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, Loader } from '@/components/ui';
 import { LoadFailed } from '@/features/esims';
 import { useOrderInstallQuery } from '@/features/orders';
-import { checkedParam, ID_PATTERN } from '@/lib/routeParams';
+import { idParam } from '@/lib/routeParams';
 
 /** The order named by the route and its install details; a malformed number asks the server nothing. */
 export function useInstallDetails() {
-  const trackingNumber = checkedParam(
-    useLocalSearchParams<{ trackingNumber?: string }>().trackingNumber,
-    ID_PATTERN,
-  );
+  const trackingNumber = idParam(useLocalSearchParams<{ trackingNumber?: string }>().trackingNumber);
   const { data, isLoading, isError, refetch } = useOrderInstallQuery(trackingNumber ?? '', {
     skip: trackingNumber === undefined,
   });

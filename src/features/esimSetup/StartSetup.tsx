@@ -6,15 +6,12 @@ import { DialPadIcon, InfoIcon, QrCodeIcon } from '@/components/icons';
 import { Card } from '@/components/ui/Card';
 import { BackButton, colors, Text } from '@/components/ui';
 import { InstallIcon } from '@/features/esims';
-import { checkedParam, ID_PATTERN } from '@/lib/routeParams';
+import { idParam } from '@/lib/routeParams';
 
 /** The choice between installing by QR code and by hand; it asks the server for nothing. */
 export function StartSetup() {
   const { t } = useTranslation();
-  const trackingNumber = checkedParam(
-    useLocalSearchParams<{ trackingNumber?: string }>().trackingNumber,
-    ID_PATTERN,
-  );
+  const trackingNumber = idParam(useLocalSearchParams<{ trackingNumber?: string }>().trackingNumber);
 
   return (
     <SafeAreaView style={sheet.page} testID="esim-setup">

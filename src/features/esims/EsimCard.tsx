@@ -6,7 +6,7 @@ import { CalendarIcon, DataIcon } from '@/components/icons';
 import { Button, colors, Text } from '@/components/ui';
 import { footprintName, unitText } from '@/features/catalog';
 import type { Order } from '@/features/orders';
-import { ID_PATTERN } from '@/lib/routeParams';
+import { isId } from '@/lib/ids';
 import { CurrencySignIcon } from './currencySigns';
 import { capitalised, distanceText, endDateText, expirationMoment, hasEnded } from './orderDates';
 import { pillOf } from './orderStatusStyles';
@@ -15,8 +15,8 @@ export type EsimCardProps = { order: Order };
 
 /** Which one button a card has: activation still due wins over the detail screen. */
 export function cardAction(order: Order): 'activate' | 'details' | null {
-  if (order.needCreateOrder) return ID_PATTERN.test(order.transactionId) ? 'activate' : null;
-  if (order.goToDetail) return ID_PATTERN.test(order.trackingNumber) ? 'details' : null;
+  if (order.needCreateOrder) return isId(order.transactionId) ? 'activate' : null;
+  if (order.goToDetail) return isId(order.trackingNumber) ? 'details' : null;
   return null;
 }
 

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
-import { segment } from '@/store/api';
+import { idSegment } from '@/lib/ids';
 import { answer, checked } from '@/store/checked';
+import { idText, shownText } from '@/store/schemas';
 import type { ApiBuilder } from './apiBuilder';
 
 export type ActivationType = 'NOW' | 'DATE' | 'ROAMING';
@@ -12,28 +13,21 @@ export type OrderCreateRequest = {
   activationType: ActivationType;
 };
 
-const orderInitAnswer = answer(z.object({ activateLater: z.optional(z.nullable(z.string())) }));
-const orderCreateAnswer = answer(
-  z.object({ trackingNumber: z.string().check(z.minLength(1), z.maxLength(128)) }),
-);
+const orderInitAnswer = answer(z.object({ activateLater: z.optional(z.nullable(shownText)) }));
+const orderCreateAnswer = answer(z.object({ trackingNumber: idText }));
 // Any status text is read: the poller treats ones it does not know as still under way.
 const orderStatusAnswer = answer(
-  z.object({ status: z.string(), retryTime: z.optional(z.nullable(z.number())) }),
+  z.object({ status: shownText, retryTime: z.optional(z.nullable(z.number())) }),
 );
 
 export type OrderInitResponse = z.output<typeof orderInitAnswer>;
 export type OrderCreateResponse = z.output<typeof orderCreateAnswer>;
 export type OrderStatusResponse = z.output<typeof orderStatusAnswer>;
 
-/** An id as one path segment; an empty one never reaches a path. */
-function idSegment(value: string): string {
-  if (value === '') throw new Error('An id is required in this path');
-  return segment(value);
-}
-
 /** The purchase side of the order group: `orderInit`, `order`, `orderStatus`. */
 export const orderFlowEndpoints = (build: ApiBuilder) => ({
   orderInit: build.query<OrderInitResponse, string>({
+    argSchema: idText,
     query: (transactionId) => `/order/init/${idSegment(transactionId)}`,
     ...checked(orderInitAnswer),
   }),
@@ -44,6 +38,7 @@ export const orderFlowEndpoints = (build: ApiBuilder) => ({
     invalidatesTags: ['ActiveOrders', 'PastOrders'],
   }),
   orderStatus: build.query<OrderStatusResponse, string>({
+    argSchema: idText,
     query: (trackingNumber) => `/order/${idSegment(trackingNumber)}/status`,
     ...checked(orderStatusAnswer),
   }),

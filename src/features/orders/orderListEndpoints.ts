@@ -1,5 +1,6 @@
-import { segment } from '@/store/api';
+import { idSegment } from '@/lib/ids';
 import { checked } from '@/store/checked';
+import { idText } from '@/store/schemas';
 import type { ApiEnvelope } from '@/store/types';
 import type { ApiBuilder } from './apiBuilder';
 import {
@@ -22,12 +23,6 @@ function pageNumber(page: number): number {
   return page;
 }
 
-/** A tracking number as one path segment; an empty one never reaches a path. */
-function trackingSegment(trackingNumber: string): string {
-  if (trackingNumber === '') throw new Error('A tracking number is required in this path');
-  return segment(trackingNumber);
-}
-
 /** The eSIM side of the order group: `esims`, `orderDetail`, `orderInstall`. */
 export const orderListEndpoints = (build: ApiBuilder) => ({
   // The page is written into the path, so the request signature covers it as the query text.
@@ -38,12 +33,14 @@ export const orderListEndpoints = (build: ApiBuilder) => ({
     keepUnusedDataFor: KEEP_SECONDS,
   }),
   orderDetail: build.query<Order, string>({
-    query: (trackingNumber) => `/order/${trackingSegment(trackingNumber)}/detail`,
+    argSchema: idText,
+    query: (trackingNumber) => `/order/${idSegment(trackingNumber)}/detail`,
     ...checked(orderDetailAnswer, (body) => body.result),
     keepUnusedDataFor: KEEP_SECONDS,
   }),
   orderInstall: build.query<ApiEnvelope<OrderInstallData>, string>({
-    query: (trackingNumber) => `/order/${trackingSegment(trackingNumber)}/install`,
+    argSchema: idText,
+    query: (trackingNumber) => `/order/${idSegment(trackingNumber)}/install`,
     ...checked(orderInstallAnswer),
   }),
 });

@@ -13,7 +13,7 @@ import { FormInput } from '@/components/ui/forms';
 import { orderApi, useOrderInitQuery, type ActivationType } from '@/features/orders';
 import { DatePicker } from '@/lib/datepicker';
 import { device } from '@/lib/device';
-import { checkedParam, ID_PATTERN } from '@/lib/routeParams';
+import { idParam } from '@/lib/routeParams';
 import { useSingleFlight } from '@/lib/useSingleFlight';
 import type { AppDispatch } from '@/store/store';
 import type { TranslationKey } from '@/translations';
@@ -72,7 +72,7 @@ export function ActivationDate() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const params = useLocalSearchParams<{ transactionId?: string }>();
-  const transactionId = checkedParam(params.transactionId, ID_PATTERN);
+  const transactionId = idParam(params.transactionId);
   const { setGuard } = usePreventGoBack();
   const init = useOrderInitQuery(transactionId ?? '', { skip: transactionId === undefined });
   const [option, setOption] = useState<Option>(0);

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton, colors, Loader } from '@/components/ui';
-import { checkedParam } from '@/lib/routeParams';
+import { idParam } from '@/lib/routeParams';
 import { NewCardPayment, summaryOf } from './CreditCardNotFoundForm';
 import { FlowOutcome } from './FlowOutcome';
-import { PACKAGE_CODE_PATTERN, toHome } from './flowNavigation';
+import { toHome } from './flowNavigation';
 import { useInitQuery } from './payApi';
 
 /**
@@ -16,7 +16,7 @@ import { useInitQuery } from './payApi';
 export function PaymentAddCardScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ code?: string }>();
-  const code = checkedParam(params.code, PACKAGE_CODE_PATTERN);
+  const code = idParam(params.code);
   const init = useInitQuery(code ?? '', { skip: code === undefined });
   const answer = init.data;
 

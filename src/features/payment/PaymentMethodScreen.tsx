@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton, colors, Loader } from '@/components/ui';
 import { addToCartEvent } from '@/lib/analytics/events';
-import { checkedParam, flagParam } from '@/lib/routeParams';
+import { flagParam, idParam } from '@/lib/routeParams';
 import { CreditCardExistsList } from './CreditCardExistsList';
 import { CreditCardNotFoundForm } from './CreditCardNotFoundForm';
 import { FlowOutcome } from './FlowOutcome';
-import { PACKAGE_CODE_PATTERN, toHome } from './flowNavigation';
+import { toHome } from './flowNavigation';
 import { useInitQuery } from './payApi';
 import { UnknownOutcome } from './UnknownOutcome';
 
@@ -17,7 +17,7 @@ import { UnknownOutcome } from './UnknownOutcome';
 export function PaymentMethodScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ code?: string; hideBack?: string }>();
-  const code = checkedParam(params.code, PACKAGE_CODE_PATTERN);
+  const code = idParam(params.code);
   const hideBack = flagParam(params.hideBack);
   const init = useInitQuery(code ?? '', { skip: code === undefined });
   const [unknownOutcome, setUnknownOutcome] = useState(false);

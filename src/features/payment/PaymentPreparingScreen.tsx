@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { BackButton, colors, Text } from '@/components/ui';
 import { orderApi } from '@/features/orders';
-import { checkedParam, ID_PATTERN } from '@/lib/routeParams';
+import { idParam } from '@/lib/routeParams';
 import type { AppDispatch } from '@/store/store';
 import { FlowOutcome } from './FlowOutcome';
 import { toMyEsims } from './flowNavigation';
@@ -23,8 +23,8 @@ export function PaymentPreparingScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const params = useLocalSearchParams<{ trackingNumber?: string; transactionId?: string }>();
-  const trackingNumber = checkedParam(params.trackingNumber, ID_PATTERN);
-  const transactionId = checkedParam(params.transactionId, ID_PATTERN) ?? '';
+  const trackingNumber = idParam(params.trackingNumber);
+  const transactionId = idParam(params.transactionId) ?? '';
   const [shown, setShown] = useState<Shown>(trackingNumber === undefined ? 'pending' : 'polling');
   const [attempt, setAttempt] = useState(0);
 

@@ -8,7 +8,7 @@ import { YesIcon } from '@/components/icons/YesIcon';
 import { Card } from '@/components/ui/Card';
 import { Button, colors, Text } from '@/components/ui';
 import { logPurchase, purchaseEvent } from '@/lib/analytics/events';
-import { checkedParam, ID_PATTERN } from '@/lib/routeParams';
+import { idParam } from '@/lib/routeParams';
 import { openFromMyEsims, toMyEsims } from './flowNavigation';
 import { useDetailsQuery } from './payApi';
 import { takePurchaseToLog } from './paymentSession';
@@ -17,8 +17,8 @@ import { takePurchaseToLog } from './paymentSession';
 export function PaymentThanksScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ trackingNumber?: string; transactionId?: string }>();
-  const trackingNumber = checkedParam(params.trackingNumber, ID_PATTERN);
-  const transactionId = checkedParam(params.transactionId, ID_PATTERN);
+  const trackingNumber = idParam(params.trackingNumber);
+  const transactionId = idParam(params.transactionId);
   const details = useDetailsQuery(transactionId ?? '', { skip: transactionId === undefined });
 
   // Once per transaction, and only for a purchase the preparation screen saw become ready.

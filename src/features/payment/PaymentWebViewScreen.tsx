@@ -8,7 +8,7 @@ import { useDispatch } from 'react-redux';
 import { BackButton, colors, Loader } from '@/components/ui';
 import { settings } from '@/config';
 import { beginCheckoutEvent } from '@/lib/analytics/events';
-import { checkedParam, ID_PATTERN } from '@/lib/routeParams';
+import { idParam } from '@/lib/routeParams';
 import { WebPage } from '@/lib/webview';
 import { openModal } from '@/store/modalSlice';
 import { FlowOutcome } from './FlowOutcome';
@@ -29,7 +29,7 @@ export function PaymentWebViewScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const params = useLocalSearchParams<{ transactionId?: string }>();
-  const transactionId = checkedParam(params.transactionId, ID_PATTERN);
+  const transactionId = idParam(params.transactionId);
   // Read once: the page is forgotten as soon as it has handed back.
   const [page] = useState(() => (transactionId === undefined ? undefined : paymentPageOf(transactionId)));
   const address = page ? checkedPaymentAddress(page.redirectUrl, settings) : null;

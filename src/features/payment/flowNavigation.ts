@@ -1,9 +1,6 @@
 import { router } from 'expo-router';
 import { returnToTabs } from '@/lib/navigation';
 
-/** Package codes as the catalogue gives them. */
-export const PACKAGE_CODE_PATTERN = /^[A-Za-z0-9_.-]{1,64}$/;
-
 const activation = (transactionId: string) =>
   ({ pathname: '/payment/activationDate', params: { transactionId } }) as const;
 

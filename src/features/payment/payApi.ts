@@ -1,7 +1,9 @@
 import type * as z from 'zod/mini';
 import type { NewCardRequest } from '@/features/cards';
-import { api, segment } from '@/store/api';
+import { idSegment } from '@/lib/ids';
+import { api } from '@/store/api';
 import { checked } from '@/store/checked';
+import { idText } from '@/store/schemas';
 import type { Package } from '@/store/types';
 import { creditCardAnswer, payDetailsAnswer, payInitAnswer, tokenAnswer, withPackages } from './paySchemas';
 
@@ -16,17 +18,12 @@ export type TokenPaymentResponse = z.output<typeof tokenAnswer>;
 export type CreditCardPaymentRequest = NewCardRequest & { packageCode: string };
 export type TokenPaymentRequest = { packageCode: string; cardToken: string };
 
-/** An id as one path segment; an empty one never reaches a path. */
-export function idSegment(value: string): string {
-  if (value === '') throw new Error('An id is required in this path');
-  return segment(value);
-}
-
 const DETAILS_KEPT_SECONDS = 5;
 
 export const payApi = api.injectEndpoints({
   endpoints: (build) => ({
     init: build.query<PayInitResponse, string>({
+      argSchema: idText,
       query: (packageCode) => `/pay/init/${idSegment(packageCode)}`,
       ...checked(payInitAnswer, withPackages),
       providesTags: ['PayInit'],
@@ -42,6 +39,7 @@ export const payApi = api.injectEndpoints({
       ...checked(tokenAnswer),
     }),
     details: build.query<PayDetailsResponse, string>({
+      argSchema: idText,
       query: (transactionId) => `/pay/${idSegment(transactionId)}/details`,
       ...checked(payDetailsAnswer, withPackages),
       keepUnusedDataFor: DETAILS_KEPT_SECONDS,

@@ -2,11 +2,12 @@ import * as z from 'zod/mini';
 import { cardListSchema } from '@/features/cards';
 import { readPackage } from '@/store/catalogSchemas';
 import { answer } from '@/store/checked';
+import { idText, shownText } from '@/store/schemas';
 import type { Package } from '@/store/types';
 
-const priceSchema = z.object({ price: z.number(), currency: z.string(), priceText: z.string() });
+// The pay button draws `priceText`; the checkout events send `currency` and `price`.
+const priceSchema = z.object({ price: z.number(), currency: shownText, priceText: shownText });
 const basketSchema = z.object({ totalAmount: priceSchema });
-const id = z.string().check(z.minLength(1), z.maxLength(128));
 
 // The first package is the one being bought: a list without one, or with one the screens cannot show,
 // is a malformed answer.
@@ -23,13 +24,13 @@ export const payInitAnswer = answer(
 );
 
 export const creditCardAnswer = answer(
-  z.object({ actionType: z._default(z.string(), ''), redirectUrl: z.string(), transactionId: id }),
+  z.object({ actionType: z._default(z.string(), ''), redirectUrl: z.string(), transactionId: idText }),
 );
 
-export const tokenAnswer = answer(z.object({ transactionId: id }));
+export const tokenAnswer = answer(z.object({ transactionId: idText }));
 
 export const payDetailsAnswer = answer(
-  z.object({ packages: packagesSchema, basket: basketSchema, transactionId: z.string() }),
+  z.object({ packages: packagesSchema, basket: basketSchema, transactionId: shownText }),
 );
 
 /** An answer with its packages read into the catalogue's record. */

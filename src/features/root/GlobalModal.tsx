@@ -1,20 +1,16 @@
-import { useEffect } from 'react';
 import { Modal as NativeModal } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ModalCard } from '@/components/ui';
-import { errorEvent } from '@/lib/analytics/events';
-import { cutText } from '@/lib/cutText';
 import { closeModal } from '@/store/modalSlice';
 import type { RootState } from '@/store/store';
 
-/** The one global dialog, over every screen; it shows whatever the dialog slice holds. */
+/**
+ * The one global dialog, over every screen; it shows whatever the dialog slice holds. Each opening's
+ * `custom_error` event is logged by the store (modalEventMiddleware).
+ */
 export function Modal() {
   const dispatch = useDispatch();
   const { isOpen, title, message, type } = useSelector((state: RootState) => state.modalSlice);
-
-  useEffect(() => {
-    if (isOpen) errorEvent(cutText(`${title}: ${message}`));
-  }, [isOpen, title, message, type]);
 
   const close = () => dispatch(closeModal());
   return (

@@ -101,14 +101,6 @@ const CASES: [string, string, string, Fault, string | undefined, (store: AppStor
     ADA,
     (s) => s.dispatch(userApi.endpoints.deleteUser.initiate({ reason: 'OTHER', reasonOther: '' })),
   ],
-  [
-    'logout',
-    'POST',
-    '/auth/logout',
-    BROKEN_JSON,
-    ADA,
-    (s) => s.dispatch(authApi.endpoints.logout.initiate({ allDevices: false })),
-  ],
 ];
 
 const label = (fault: Fault) =>

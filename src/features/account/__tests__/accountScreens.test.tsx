@@ -187,6 +187,22 @@ describe('sign-out', () => {
     expect(count('POST /init')).toBe(inits);
     expect(shownTexts()).toEqual(SIGNED_IN);
   });
+
+  test.each([
+    ['an empty 200', { type: 'status', status: 200 }],
+    ['a 204', { type: 'status', status: 204 }],
+    ['a body that is no JSON', { type: 'malformed', status: 200 }],
+  ] as const)('a sign-out answered with %s signs out: its answer is not read', async (_, fault) => {
+    stand.backend.backend.injectFault({ method: 'POST', path: '/auth/logout', fault });
+    const store = await newStore(ADA);
+    const app = await openTab(store);
+    await app.user.press(screen.getByText('Sign Out'));
+    await app.user.press(screen.getByText('Only this device'));
+    await waitFor(() => expect(shownTexts()).toEqual(SIGNED_OUT));
+    await waitFor(loaderGone);
+    expect(store.getState().authSlice.user).toBeNull();
+    expect(store.getState().modalSlice.isOpen).toBe(false);
+  });
 });
 
 describe('account info', () => {

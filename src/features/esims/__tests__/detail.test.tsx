@@ -202,6 +202,16 @@ describe('EsimsDetailOperations', () => {
     ['no package code', { packageCode: '' }, ['Install eSIM', 'Other Turkey Plans']],
     ['no footprint', { footprintCode: '' }, ['Install eSIM', 'Renew Purchase']],
     ['a malformed footprint', { footprintCode: '../x' }, ['Install eSIM', 'Renew Purchase']],
+    [
+      'ids holding "."',
+      { packageCode: 'TUR.5GB.30D', trackingNumber: 'tn.2027.0001' },
+      ['Install eSIM', 'Renew Purchase', 'Other Turkey Plans'],
+    ],
+    [
+      'ids that cannot stand as a path segment',
+      { packageCode: '..', trackingNumber: '.' },
+      ['Other Turkey Plans'],
+    ],
   ])('%s shows %p', (_, extra, rows) => {
     texts.render(<EsimsDetailOperations order={order(extra)} />);
     for (const row of ['Install eSIM', 'Renew Purchase', 'Other Turkey Plans', 'Other ../x Plans'])

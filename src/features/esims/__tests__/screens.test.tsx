@@ -94,12 +94,12 @@ describe('My eSIMs', () => {
     await waitFor(() => expect(screen.getByText("Active eSIM's not found.")).toBeTruthy());
   });
 
-  test('a failed first load says so and loads on Try again', async () => {
+  test.each([
+    ['a server error', { type: 'status', status: 500, errorCode: 500000 }],
+    ['a 200 without its orders', { type: 'status', status: 200, body: { result: {} } }],
+  ] as const)('a first load failed by %s says so and loads on Try again', async (_, fault) => {
     const store = await stand.readyStore(EVERY_STATUS_EMAIL);
-    stand.backend.backend.injectFault({
-      path: '/order/active',
-      fault: { type: 'status', status: 500, errorCode: 500000 },
-    });
+    stand.backend.backend.injectFault({ path: '/order/active', fault });
     const app = await open(store, '/tabs/esims');
     await waitFor(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
     await app.user.press(screen.getByText('Try again'));
@@ -119,13 +119,16 @@ describe('eSIM detail', () => {
     expect(screen.getByTestId('ring-card')).toBeTruthy();
   });
 
-  test('a malformed tracking number from a link never reaches a path', async () => {
-    const store = await stand.readyStore(EVERY_STATUS_EMAIL);
-    await open(store, `/esimsDetail?trackingNumber=${encodeURIComponent('../user')}&status=ACTIVATED`);
-    expect(screen.getByTestId('esims-detail')).toBeTruthy();
-    expect(screen.queryByTestId('loader')).toBeNull();
-    expect([...stand.backend.state.counters.keys()].filter((name) => name.includes('/order/'))).toEqual([]);
-  });
+  test.each(['..', '.', 'TN 1', 'x'.repeat(129)])(
+    'a tracking number that is no id (%s) from a link never reaches a path',
+    async (trackingNumber) => {
+      const store = await stand.readyStore(EVERY_STATUS_EMAIL);
+      await open(store, `/esimsDetail?trackingNumber=${encodeURIComponent(trackingNumber)}&status=ACTIVATED`);
+      expect(screen.getByTestId('esims-detail')).toBeTruthy();
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect([...stand.backend.state.counters.keys()].filter((name) => name.includes('/order/'))).toEqual([]);
+    },
+  );
 });
 
 describe('install screens', () => {
@@ -154,6 +157,18 @@ describe('install screens', () => {
     expect(screen.queryByTestId('qr-image')).toBeNull();
     await app.user.press(screen.getByText('Manual Setup'));
     await waitFor(() => expect(app.getPathname()).toBe('/esimSetup/manual'));
+  });
+
+  test('install data answered without any of its codes is a failed load with Try again', async () => {
+    const store = await stand.readyStore(EVERY_STATUS_EMAIL);
+    stand.backend.backend.injectFault({
+      path: '/order/EV-ACTIVATED/install',
+      fault: { type: 'status', status: 200, body: { result: {} } },
+    });
+    const app = await open(store, '/esimSetup/manual?trackingNumber=EV-ACTIVATED');
+    await waitFor(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+    await app.user.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('code-value')).toHaveTextContent('M-EV-ACTIVATED'));
   });
 
   test('a code the server left out cannot be copied', async () => {

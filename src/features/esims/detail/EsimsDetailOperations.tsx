@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/components/ui/Card';
 import { FOOTPRINT_CODE_PATTERN, FootprintFlag, footprintName, tabOfFootprint } from '@/features/catalog';
 import type { Order } from '@/features/orders';
-import { ID_PATTERN } from '@/lib/routeParams';
+import { isId } from '@/lib/ids';
 import { InstallIcon, RepeatIcon } from '../icons/pictures';
 import { canInstall } from './ringFigures';
 
@@ -21,7 +21,7 @@ export function EsimsDetailOperations({ order }: { order: Order }) {
 
   return (
     <View>
-      {canInstall(order) && ID_PATTERN.test(order.trackingNumber) ? (
+      {canInstall(order) && isId(order.trackingNumber) ? (
         <Card
           styles={sheet.row}
           title={t('esimsDetail.detail.install')}
@@ -30,7 +30,7 @@ export function EsimsDetailOperations({ order }: { order: Order }) {
           params={{ trackingNumber: order.trackingNumber }}
         />
       ) : null}
-      {ID_PATTERN.test(order.packageCode) ? (
+      {isId(order.packageCode) ? (
         <Card
           styles={sheet.row}
           title={t('esimsDetail.detail.renew')}

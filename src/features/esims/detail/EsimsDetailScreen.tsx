@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton, colors, Loader } from '@/components/ui';
 import { FOOTPRINT_CODE_PATTERN, footprintName } from '@/features/catalog';
 import { useOrderDetailQuery } from '@/features/orders';
-import { checkedParam, ID_PATTERN, oneParam } from '@/lib/routeParams';
+import { checkedParam, idParam, oneParam } from '@/lib/routeParams';
 import { EsimCard } from '../EsimCard';
 import { LoadFailed } from '../LoadFailed';
 import { EsimsDetailDataChartCard } from './EsimsDetailDataChartCard';
@@ -19,7 +19,7 @@ export function EsimsDetailScreen() {
   const { t, i18n } = useTranslation();
   const params = useLocalSearchParams<Params>();
   // Only a well-formed tracking number reaches the request path.
-  const trackingNumber = checkedParam(params.trackingNumber, ID_PATTERN);
+  const trackingNumber = idParam(params.trackingNumber);
   const {
     data: order,
     isLoading,

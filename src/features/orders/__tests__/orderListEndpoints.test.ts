@@ -1,4 +1,5 @@
 import { EVERY_STATUS_EMAIL, MANY_ORDERS_EMAIL, NO_ORDERS_EMAIL } from '../../../../backend/seed/orders';
+import { cardStorageApi } from '@/features/cards';
 import { payApi } from '@/features/payment/payApi';
 import type { AppStore } from '@/store/store';
 import { withStandInBackend } from '@/test/standInBackend';
@@ -95,6 +96,53 @@ describe('order lists, detail and install data of the stand-in backend', () => {
     const outcome = await esims(store, 1, true);
     expect(outcome.error).toMatchObject({ data: { error: 'Malformed answer', endpoint: 'esims' } });
   });
+
+  const held = { forceRefetch: true } as const;
+  const ASKS: [string, string, (store: AppStore) => Promise<{ data?: unknown; error?: unknown }>][] = [
+    [
+      'esims',
+      '/order/active',
+      (store) => store.dispatch(orderApi.endpoints.esims.initiate({ page: 1, isActive: true }, held)),
+    ],
+    [
+      'orderInstall',
+      '/order/EV-ACTIVATED/install',
+      (store) => store.dispatch(orderApi.endpoints.orderInstall.initiate('EV-ACTIVATED', held)),
+    ],
+    [
+      'getCards',
+      '/card-storage',
+      (store) => store.dispatch(cardStorageApi.endpoints.getCards.initiate(undefined, held)),
+    ],
+  ];
+  const EMPTY_RESULTS: [string, object][] = [
+    ['an empty result', { result: {} }],
+    [
+      'nulls',
+      { result: { orders: null, cardList: null, qrCode: null, smdpAddress: null, matchingId: null } },
+    ],
+  ];
+  test.each(
+    ASKS.flatMap(([endpoint, path, ask]) =>
+      EMPTY_RESULTS.map(([label, body]) => [endpoint, label, path, body, ask] as const),
+    ),
+  )(
+    '%s answered with %s is a failure, and the next ask shows what the server holds',
+    async (endpoint, _, path, body, ask) => {
+      const store = await stand.readyStore(EVERY_STATUS_EMAIL);
+      stand.backend.backend.injectFault({
+        method: 'GET',
+        path,
+        fault: { type: 'status', status: 200, body },
+      });
+      const failed = await ask(store);
+      expect(failed.error).toMatchObject({ status: 200, data: { error: 'Malformed answer', endpoint } });
+      expect(failed.data).toBeUndefined();
+      const next = await ask(store);
+      expect(next.error).toBeUndefined();
+      expect(next.data).toBeDefined();
+    },
+  );
 
   test('a fault rule with a query fails that page alone', async () => {
     const store = await stand.readyStore(MANY_ORDERS_EMAIL);

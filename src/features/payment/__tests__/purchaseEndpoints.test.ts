@@ -208,20 +208,29 @@ describe('purchase endpoints of the stand-in backend', () => {
     expect(failureOf(outcome)).toMatchObject({ status: 400, data: { meta: { errorCode: code } } });
   });
 
-  test.each([
-    ['init', (store: AppStore) => store.dispatch(payApi.endpoints.init.initiate('', once))],
-    ['orderInit', (store: AppStore) => store.dispatch(orderApi.endpoints.orderInit.initiate('', once))],
-    ['orderStatus', (store: AppStore) => store.dispatch(orderApi.endpoints.orderStatus.initiate('', once))],
-    ['details', (store: AppStore) => store.dispatch(payApi.endpoints.details.initiate('', once))],
-    ['deleteCard', (store: AppStore) => store.dispatch(cardStorageApi.endpoints.deleteCard.initiate(''))],
-  ])('%s with an empty id fails without a request', async (_, send) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const store = await stand.readyStore(ADA);
-    const before = [...stand.backend.state.counters.values()].reduce((a, b) => a + b, 0);
-    expect(failureOf(await send(store))).toBeDefined();
-    expect([...stand.backend.state.counters.values()].reduce((a, b) => a + b, 0)).toBe(before);
-    jest.mocked(console.error).mockRestore();
-  });
+  const SENDS: [string, (store: AppStore, id: string) => Promise<{ error?: unknown }>][] = [
+    ['init', (store, id) => store.dispatch(payApi.endpoints.init.initiate(id, once))],
+    ['orderInit', (store, id) => store.dispatch(orderApi.endpoints.orderInit.initiate(id, once))],
+    ['orderStatus', (store, id) => store.dispatch(orderApi.endpoints.orderStatus.initiate(id, once))],
+    ['details', (store, id) => store.dispatch(payApi.endpoints.details.initiate(id, once))],
+    ['orderDetail', (store, id) => store.dispatch(orderApi.endpoints.orderDetail.initiate(id, once))],
+    ['orderInstall', (store, id) => store.dispatch(orderApi.endpoints.orderInstall.initiate(id, once))],
+    ['deleteCard', (store, id) => store.dispatch(cardStorageApi.endpoints.deleteCard.initiate(id))],
+  ];
+  test.each(SENDS.flatMap(([name, send]) => ['', '.', '..'].map((id) => [name, id, send] as const)))(
+    '%s with the id %p fails as a value, without a request',
+    async (endpoint, id, send) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const store = await stand.readyStore(ADA);
+      const before = [...stand.backend.state.counters.values()].reduce((a, b) => a + b, 0);
+      expect(failureOf(await send(store, id))).toEqual({
+        data: { error: 'Refused argument', endpoint, issues: expect.any(Array) },
+      });
+      expect([...stand.backend.state.counters.values()].reduce((a, b) => a + b, 0)).toBe(before);
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+    },
+  );
 
   test('ids go into the path as one encoded segment', async () => {
     const store = await stand.readyStore(ADA);
