@@ -6,6 +6,7 @@ import { homeAnswer, packagesAnswer, readHomeTabs, readPackages } from './catalo
 import { checked, malformedAnswer } from './checked';
 import { handshakeFlight, requestHeaders, signer } from './handshakeKeys';
 import { initAnswer } from './schemas';
+import { sessionMoved } from './sharedSession';
 import type { ApiEnvelope, HomeTabs, InitParameters, InitResult, Package, Tabs } from './types';
 
 export const TAG_TYPES = [
@@ -33,6 +34,7 @@ export const api = createApi({
       beforeSigning: (state) => handshakeFlight(state),
       sign: (headers, body, path) => signer.calculateRequestSignature(headers, body, path),
       getToken: (state) => (state as { tokenSlice?: { token?: string | null } }).tokenSlice?.token ?? null,
+      sessionMoved,
     },
   ),
   // A 2xx answer of the wrong shape is a failure like any other, never a cached success.

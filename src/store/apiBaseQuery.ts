@@ -1,4 +1,4 @@
-import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import type { BaseQueryApi, BaseQueryFn } from '@reduxjs/toolkit/query';
 import type { SignedHeaders } from '@/lib/signing';
 import type { ApiError } from './types';
 
@@ -17,6 +17,8 @@ export interface BaseQueryDeps {
   beforeSigning?(store: object): Promise<void>;
   sign(headers: SignedHeaders, body: unknown, path: string): Promise<string>;
   getToken(state: unknown): string | null;
+  /** After a 401 to a request sent with `usedToken`: whether the session moved on since, so it is sent again. */
+  sessionMoved?(usedToken: string, api: BaseQueryApi): Promise<boolean>;
   fetch?: typeof fetch;
   timeoutMs?: number;
 }
@@ -49,7 +51,12 @@ export function apiBaseQuery(
   options: { baseUrl?: string },
   deps: BaseQueryDeps,
 ): BaseQueryFn<RequestDescription, unknown, ApiError, object, ApiMeta> {
-  return async (description, api) => {
+  type Outcome = Awaited<ReturnType<BaseQueryFn<RequestDescription, unknown, ApiError, object, ApiMeta>>>;
+  const send = async (
+    description: RequestDescription,
+    api: BaseQueryApi,
+    retried: boolean,
+  ): Promise<Outcome> => {
     let status: number | undefined;
     try {
       const path = typeof description === 'string' ? description : description.url;
@@ -86,6 +93,9 @@ export function apiBaseQuery(
         clearTimeout(timer);
       }
       status = response.status;
+      // Another instance of the app on this device replaced the session under the request: once more.
+      if (status === 401 && !retried && path !== INIT_PATH && (await deps.sessionMoved?.(token, api)))
+        return send(description, api, true);
       const data = await readBody(response);
       if (status >= 200 && status <= 299) return { data: data === '' ? null : data, meta: { status } };
       return {
@@ -97,4 +107,5 @@ export function apiBaseQuery(
       };
     }
   };
+  return (description, api) => send(description, api, false);
 }

@@ -4,6 +4,7 @@ import { i18n } from '@/i18n';
 import { api } from './api';
 import { adoptPair, singleHandshake } from './handshakeKeys';
 import { openModal } from './modalSlice';
+import { sharedHandshake } from './sharedSession';
 import type { TokenState } from './tokenSlice';
 import type { ApiEnvelope, ApiError, InitResult } from './types';
 
@@ -25,23 +26,26 @@ export function handshake(
   return (dispatch, getState) =>
     singleHandshake(
       getState,
-      async (): Promise<HandshakeOutcome> => {
-        let half: InitHalf;
-        try {
-          half = await getInitParameters(getState().tokenSlice.token);
-        } catch {
-          // Nothing was sent, so no middleware reports it: the dialog says so, as for a failed init.
-          const message = i18n.t('components.errorCard.defaultMessage');
-          dispatch(openModal({ type: 'error', title: 'components.errorCard.defaultTitle', message }));
-          return { error: { data: message } };
-        }
-        const outcome = await dispatch(api.endpoints.getInit.initiate(half.parameters));
-        if ('data' in outcome && outcome.data !== undefined) {
-          void adoptPair(String(outcome.data.result.serverKey), half.clientSecret);
-          return { data: outcome.data };
-        }
-        return { error: ('error' in outcome ? outcome.error : { data: 'Init failed' }) as ApiError };
-      },
+      () =>
+        sharedHandshake<HandshakeOutcome>({ dispatch, getState }, async () => {
+          let half: InitHalf;
+          try {
+            half = await getInitParameters(getState().tokenSlice.token);
+          } catch {
+            // Nothing was sent, so no middleware reports it: the dialog says so, as for a failed init.
+            const message = i18n.t('components.errorCard.defaultMessage');
+            dispatch(openModal({ type: 'error', title: 'components.errorCard.defaultTitle', message }));
+            return { outcome: { error: { data: message } } };
+          }
+          const outcome = await dispatch(api.endpoints.getInit.initiate(half.parameters));
+          if ('data' in outcome && outcome.data !== undefined) {
+            const { result } = outcome.data;
+            void adoptPair(String(result.serverKey), half.clientSecret);
+            return { outcome: { data: outcome.data }, made: { result, clientSecret: half.clientSecret } };
+          }
+          const error = ('error' in outcome ? outcome.error : { data: 'Init failed' }) as ApiError;
+          return { outcome: { error } };
+        }),
       options.queue,
     );
 }

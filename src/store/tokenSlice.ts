@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { api } from './api';
+import { sessionAdopted } from './sharedSession';
 import type { ApiError, InitResult } from './types';
 
 export type TokenState = {
@@ -19,6 +20,10 @@ export const tokenSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(sessionAdopted, (state, action) => {
+        state.result = action.payload;
+        state.token = action.payload.token;
+      })
       .addMatcher(api.endpoints.getInit.matchPending, (state) => {
         state.isLoading = true;
       })

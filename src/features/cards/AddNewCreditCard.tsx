@@ -6,6 +6,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { InfoIcon } from '@/components/icons';
 import { Button, colors } from '@/components/ui';
 import { ControlledInput } from '@/components/ui/ControlledInput';
+import { FieldGroup } from '@/components/ui/forms';
 import { errorEvent } from '@/lib/analytics/events';
 import { useSingleFlight } from '@/lib/useSingleFlight';
 import {
@@ -72,52 +73,55 @@ export function AddNewCreditCard({
   return (
     <View style={sheet.form}>
       <View style={sheet.fields}>
-        <ControlledInput
-          control={control}
-          name="ccNumber"
-          label={t('buy.addCreditCard.form.cardNumber')}
-          hint={t('buy.addCreditCard.form.cardNumberHint')}
-          mask={CREDIT_CARD_NUMBER_MASK}
-          keyboardType="number-pad"
-          autoComplete="cc-number"
-          returnKeyType="next"
-          onSubmitEditing={() => name.current?.focus()}
-        />
-        <ControlledInput
-          control={control}
-          name="ccName"
-          ref={name}
-          label={t('buy.addCreditCard.form.cardName')}
-          autoComplete="name"
-          returnKeyType="next"
-          onSubmitEditing={() => expiry.current?.focus()}
-        />
-        <View style={sheet.row}>
+        {/* One group, so the keyboard's previous and next controls go through the four fields. */}
+        <FieldGroup style={sheet.fields}>
           <ControlledInput
             control={control}
-            name="ccExp"
-            ref={expiry}
-            styles={sheet.half}
-            label={t('buy.addCreditCard.form.cardExpiry')}
-            mask={CREDIT_CARD_DATE_MASK}
-            keyboardType="numeric"
-            autoComplete="cc-exp"
+            name="ccNumber"
+            label={t('buy.addCreditCard.form.cardNumber')}
+            hint={t('buy.addCreditCard.form.cardNumberHint')}
+            mask={CREDIT_CARD_NUMBER_MASK}
+            keyboardType="number-pad"
+            autoComplete="cc-number"
             returnKeyType="next"
-            onSubmitEditing={() => cvv.current?.focus()}
+            onSubmitEditing={() => name.current?.focus()}
           />
           <ControlledInput
             control={control}
-            name="ccCsc"
-            ref={cvv}
-            styles={sheet.half}
-            label={t('buy.addCreditCard.form.cardCvv')}
-            mask={CREDIT_CARD_CODE_MASK}
-            keyboardType="numeric"
-            autoComplete="cc-csc"
-            right={<InfoIcon width={20} height={20} color={colors.neutral[500]} />}
-            onRightIconPress={onShowCvvInfo}
+            name="ccName"
+            ref={name}
+            label={t('buy.addCreditCard.form.cardName')}
+            autoComplete="name"
+            returnKeyType="next"
+            onSubmitEditing={() => expiry.current?.focus()}
           />
-        </View>
+          <View style={sheet.row}>
+            <ControlledInput
+              control={control}
+              name="ccExp"
+              ref={expiry}
+              styles={sheet.half}
+              label={t('buy.addCreditCard.form.cardExpiry')}
+              mask={CREDIT_CARD_DATE_MASK}
+              keyboardType="numeric"
+              autoComplete="cc-exp"
+              returnKeyType="next"
+              onSubmitEditing={() => cvv.current?.focus()}
+            />
+            <ControlledInput
+              control={control}
+              name="ccCsc"
+              ref={cvv}
+              styles={sheet.half}
+              label={t('buy.addCreditCard.form.cardCvv')}
+              mask={CREDIT_CARD_CODE_MASK}
+              keyboardType="numeric"
+              autoComplete="cc-csc"
+              right={<InfoIcon width={20} height={20} color={colors.neutral[500]} />}
+              onRightIconPress={onShowCvvInfo}
+            />
+          </View>
+        </FieldGroup>
         {agreementInfo}
       </View>
       <ErrorListener control={control} order={FIELD_ORDER} onError={handleError} />
