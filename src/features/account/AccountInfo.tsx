@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { Card } from '@/components/ui/Card';
 import { BackButton, Button, colors, Loader, SuccessCard } from '@/components/ui';
-import { ControlledInput } from '@/components/ui/forms';
+import { ControlledInput, FieldGroup } from '@/components/ui/forms';
 import { useSingleFlight } from '@/lib/useSingleFlight';
 import { selectIsAuthenticated, setUser } from '@/store/authSlice';
 import type { UserProfile } from '@/store/types';
@@ -46,32 +46,35 @@ function ProfileForm({ profile }: { profile: UserProfile }) {
     <>
       <ScrollView contentContainerStyle={sheet.content} keyboardShouldPersistTaps="handled">
         <View style={sheet.fields}>
-          <ControlledInput
-            control={control}
-            name="name"
-            label={t('accountInfo.index.form.name')}
-            autoComplete="given-name"
-            autoCapitalize="words"
-            returnKeyType="next"
-            onSubmitEditing={() => setFocus('surname')}
-          />
-          <ControlledInput
-            control={control}
-            name="surname"
-            label={t('accountInfo.index.form.surname')}
-            autoComplete="family-name"
-            autoCapitalize="words"
-            returnKeyType="done"
-          />
-          <ControlledInput
-            control={control}
-            name="email"
-            label={t('accountInfo.index.form.email')}
-            keyboardType="email-address"
-            autoComplete="email"
-            autoCapitalize="none"
-            disabled
-          />
+          {/* One group, so the keyboard's previous and next controls go through the three fields. */}
+          <FieldGroup style={sheet.fields}>
+            <ControlledInput
+              control={control}
+              name="name"
+              label={t('accountInfo.index.form.name')}
+              autoComplete="given-name"
+              autoCapitalize="words"
+              returnKeyType="next"
+              onSubmitEditing={() => setFocus('surname')}
+            />
+            <ControlledInput
+              control={control}
+              name="surname"
+              label={t('accountInfo.index.form.surname')}
+              autoComplete="family-name"
+              autoCapitalize="words"
+              returnKeyType="done"
+            />
+            <ControlledInput
+              control={control}
+              name="email"
+              label={t('accountInfo.index.form.email')}
+              keyboardType="email-address"
+              autoComplete="email"
+              autoCapitalize="none"
+              disabled
+            />
+          </FieldGroup>
           <Card
             title={t('accountInfo.index.form.manageMyAccount')}
             pathName="/accountInfo/manageAccount"

@@ -225,7 +225,6 @@ describe('account info', () => {
 
   test.each([
     ['an empty name', { Name: '' }, undefined, 'Please enter your name'],
-    ['a name of spaces only', { Name: '   ' }, undefined, 'Please enter your name'],
     ['an empty surname', { Surname: '' }, undefined, 'Please enter your surname'],
     ['an empty e-mail', { Name: 'Augusta' }, { email: '' }, 'Please enter your e-mail address'],
     ['a malformed e-mail', { Name: 'Augusta' }, { email: 'ada.example.com' }, 'Invalid email address'],
@@ -237,6 +236,26 @@ describe('account info', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     await settled(store);
     expect(count('PATCH /user')).toBe(0);
+  });
+
+  test('a name and surname of spaces are names: the form sends them as typed', async () => {
+    const { app, store } = await openAccountInfo();
+    await retype(app, 'Name', '   ');
+    await retype(app, 'Surname', ' ');
+    await app.user.press(screen.getByText('Save'));
+    await waitFor(() => expect(count('PATCH /user')).toBe(1));
+    await settled(store);
+    expect(screen.queryByText('Please enter your name')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Please enter your surname')).not.toBeOnTheScreen();
+  });
+
+  test('the three fields are one group for the keyboard’s previous and next controls (iOS)', async () => {
+    await openAccountInfo();
+    const groups = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'KeyboardToolbar.Group');
+    expect(groups).toHaveLength(1);
+    for (const label of ['Name', 'Surname', 'E-mail']) {
+      expect(within(groups[0]).getByLabelText(label)).toBeOnTheScreen();
+    }
   });
 
   test('Save is enabled only while the values differ from the first ones', async () => {
