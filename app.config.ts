@@ -10,6 +10,10 @@ const { parseSettings, settingsFromEnv } = tsxRequire(
 // Settings come from EXPO_PUBLIC_* variables; a malformed one fails the build here, naming the setting.
 const settings = parseSettings(settingsFromEnv(process.env));
 
+/** Why the app asks to track, shown by iOS in the permission prompt. */
+const TRACKING_USAGE =
+  'Pelorin uses this to learn which of its ads brought you here and to measure its campaigns.';
+
 const config: ExpoConfig = {
   name: 'Pelorin',
   slug: 'pelorin',
@@ -20,7 +24,14 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'app.pelorin', supportsTablet: false },
   android: { package: 'app.pelorin' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-font', 'expo-localization'],
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    // iOS ends an app that asks for tracking without saying why: the root asks at every start.
+    ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE }],
+  ],
   updates: { checkAutomatically: 'NEVER' },
   runtimeVersion: { policy: 'appVersion' },
   extra: { settings, supportsRTL: true },
