@@ -1,13 +1,17 @@
-// Production exports of the app and of the bare app, web and Android, built side by side.
+// Production exports of the app, the bare app and the floor app, web and Android, built side by side.
 import { execFile } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
 const run = promisify(execFile);
 export const ROOT = path.resolve(__dirname, '..');
 export const BARE = path.join(ROOT, 'bench', 'bare');
-export const OUT = path.join(ROOT, 'bench', 'out');
+/** The bare app plus what the app's first screen cannot do without (bench/floor). */
+export const FLOOR = path.join(ROOT, 'bench', 'floor');
+// Outside the project: a run that stops half-way must not leave exported bundles for the linter to read.
+export const OUT = path.join(tmpdir(), `pelorin-bench-${process.pid}`);
 
 export async function exportApp(
   cwd: string,

@@ -4,13 +4,18 @@ import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { coldStart, LOOPBACK, pairedRounds, THROTTLED, type Profile, type Start } from './coldStart';
 import { launchBrowser } from '../e2e/harness';
-import { BARE, exportApp, filesOf, OUT, ROOT, totalBytes } from './exports';
+import { MODP_2048 } from '../src/config/settings';
+import { BARE, exportApp, filesOf, FLOOR, OUT, ROOT, totalBytes } from './exports';
 import { serveExport, startTimedBackend, type StaticServer } from './servers';
 import { signingRows } from './signing';
 import { kb, mb, median, medianRatio, type Row } from './stats';
 
 const ROUNDS = 11;
 const rows: Row[] = [];
+
+/** A goal: a ratio of this run and the most it may be; the long-run aims are printed apart. */
+type Goal = { measure: string; ratio: number; most: number; longRun?: boolean };
+const goals: Goal[] = [];
 const t0 = Date.now();
 /** Progress on stderr, so the table on stdout stays clean. */
 const progress = (what: string) =>
@@ -23,7 +28,14 @@ async function bundlesAndStarts() {
   const webBare = path.join(OUT, 'web-bare');
   const androidApp = path.join(OUT, 'android-app');
   const androidBare = path.join(OUT, 'android-bare');
-  // Four exports at once: the machine has the cores, and a bench that waits for each in turn takes minutes.
+  const webFloor = path.join(OUT, 'web-floor');
+  const androidFloor = path.join(OUT, 'android-floor');
+  // The floor shakes hands with the app's own numbers (the app reads them from its settings).
+  const floorKeys = {
+    EXPO_PUBLIC_SERVER_PUBLIC_KEY_ANDROID: '2',
+    EXPO_PUBLIC_CLIENT_PUBLIC_KEY_ANDROID: MODP_2048,
+  };
+  // All exports at once: the machine has the cores, and a bench that waits for each in turn takes minutes.
   await Promise.all([
     exportApp(ROOT, 'web', webApp, {
       EXPO_PUBLIC_API_URL: backend.url,
@@ -32,23 +44,39 @@ async function bundlesAndStarts() {
     exportApp(BARE, 'web', webBare),
     exportApp(ROOT, 'android', androidApp),
     exportApp(BARE, 'android', androidBare),
+    exportApp(FLOOR, 'web', webFloor, { EXPO_PUBLIC_API_URL: backend.url, ...floorKeys }),
+    exportApp(FLOOR, 'android', androidFloor, floorKeys),
   ]);
 
   progress('exports done');
   const appServer = await serveExport(webApp);
   const bareServer = await serveExport(webBare);
+  const floorServer = await serveExport(webFloor);
   const browser = await launchBrowser();
   const welcome = { url: `${appServer.url}/`, text: 'Welcome to Pelorin!' };
   const home = { url: `${appServer.url}/tabs/home`, text: 'My eSIMs' };
   const bare = { url: `${bareServer.url}/`, text: 'Bare app' };
+  // The floor draws the same title from the same table.
+  const floor = { url: `${floorServer.url}/`, text: 'Welcome to Pelorin!' };
 
   // What the first screen fetched before it showed: the scripts in the page's own resource timing.
   const first = await coldStart(browser, welcome, LOOPBACK);
   const firstBare = await coldStart(browser, bare, LOOPBACK);
+  const firstFloor = await coldStart(browser, floor, LOOPBACK);
   const scriptBytes = (start: Start) => start.scripts.reduce((sum, s) => sum + s.bytes, 0);
   rows.push({
     measure: `first screen's JavaScript, compressed: app ${kb(scriptBytes(first))} in ${first.scripts.length} file(s) / bare ${kb(scriptBytes(firstBare))}`,
     ratio: (scriptBytes(first) / scriptBytes(firstBare)).toFixed(2),
+  });
+  const firstJs = scriptBytes(first) / scriptBytes(firstFloor);
+  rows.push({
+    measure: `first screen's JavaScript, compressed, loopback: app ${kb(scriptBytes(first))} / floor app ${kb(scriptBytes(firstFloor))} in ${firstFloor.scripts.length} file(s)`,
+    ratio: firstJs.toFixed(2),
+  });
+  goals.push({
+    measure: "first screen's JavaScript, compressed: app / floor app",
+    ratio: firstJs,
+    most: 1.15,
   });
   // Sizes of the files of one kind in an export: as sent (compressed) and raw.
   const sizes = (server: StaticServer, pattern: RegExp) => {
@@ -68,23 +96,46 @@ async function bundlesAndStarts() {
     ratio: (appChunks.sent / bareChunks.sent).toFixed(2),
   });
   const hbc = (folder: string) => totalBytes(filesOf(folder, /\.hbc$/));
+  const androidToBare = hbc(androidApp) / hbc(androidBare);
   rows.push({
     measure: `Android bundle (Hermes bytecode): app ${mb(hbc(androidApp))} / bare ${mb(hbc(androidBare))}`,
-    ratio: (hbc(androidApp) / hbc(androidBare)).toFixed(2),
+    ratio: androidToBare.toFixed(2),
+  });
+  const androidToFloor = hbc(androidApp) / hbc(androidFloor);
+  rows.push({
+    measure: `Android bundle (Hermes bytecode): app ${mb(hbc(androidApp))} / floor build ${mb(hbc(androidFloor))} (the floor app with the libraries the phones' screens rest on)`,
+    ratio: androidToFloor.toFixed(2),
+  });
+  goals.push({
+    measure: 'Android bundle (Hermes bytecode): app / floor build',
+    ratio: androidToFloor,
+    most: 1.25,
+  });
+  goals.push({
+    measure: 'Android bundle (Hermes bytecode): app / bare',
+    ratio: androidToBare,
+    most: 1.6,
+    longRun: true,
   });
 
   const profiles: Profile[] = [LOOPBACK, THROTTLED];
   for (const profile of profiles) {
     progress(`cold starts, ${profile.name}`);
     backend.takeInitTimes();
-    const [app, appHome, plain] = await pairedRounds(browser, [welcome, home, bare], profile, ROUNDS);
+    const [app, appHome, plain, floorApp] = await pairedRounds(
+      browser,
+      [welcome, home, bare, floor],
+      profile,
+      ROUNDS,
+    );
     const init = backend.takeInitTimes();
     const ms = (starts: Start[]) => `${median(starts.map((s) => s.at)).toFixed(0)} ms`;
-    const ratio = (starts: Start[]) =>
+    const ratioTo = (base: Start[]) => (starts: Start[]) =>
       medianRatio(
         starts.map((s) => s.at),
-        plain.map((s) => s.at),
-      ).toFixed(2);
+        base.map((s) => s.at),
+      );
+    const ratio = (starts: Start[]) => ratioTo(plain)(starts).toFixed(2);
     rows.push({
       measure: `cold start, ${profile.name}: /welcome ${ms(app)} / bare ${ms(plain)} (median ratio of ${ROUNDS} paired rounds; backend's own /init ${median(init).toFixed(0)} ms)`,
       ratio: ratio(app),
@@ -93,6 +144,20 @@ async function bundlesAndStarts() {
       measure: `  the same, a link to /tabs/home at a first start: ${ms(appHome)}`,
       ratio: ratio(appHome),
     });
+    const toFloor = ratioTo(floorApp)(app);
+    rows.push({
+      measure: `cold start, ${profile.name}: app /welcome ${ms(app)} / floor app ${ms(floorApp)} (the same rounds)`,
+      ratio: toFloor.toFixed(2),
+    });
+    const profileName = profile.name.split(':')[0];
+    goals.push({ measure: `cold start, ${profileName}: app / floor app`, ratio: toFloor, most: 1.1 });
+    if (profile === LOOPBACK)
+      goals.push({
+        measure: `cold start, ${profileName}: app / bare`,
+        ratio: ratioTo(plain)(app),
+        most: 1.5,
+        longRun: true,
+      });
     // Where the app's start goes (medians): what the page waits for before its first screen can show.
     const when = (part: keyof Start['timeline'], end: 0 | 1) =>
       median(app.map((s) => s.timeline[part]?.[end] ?? NaN)).toFixed(0);
@@ -100,11 +165,18 @@ async function bundlesAndStarts() {
       measure: `  /welcome's start (ms): scripts in ${when('scripts', 1)}, fonts ${when('fonts', 0)}-${when('fonts', 1)}, texts ${when('texts', 0)}-${when('texts', 1)}, /init ${when('init', 0)}-${when('init', 1)}, shown ${median(app.map((s) => s.at)).toFixed(0)}`,
       ratio: '',
     });
+    const floorWhen = (part: keyof Start['timeline'], end: 0 | 1) =>
+      median(floorApp.map((s) => s.timeline[part]?.[end] ?? NaN)).toFixed(0);
+    rows.push({
+      measure: `  the floor app's start (ms): scripts in ${floorWhen('scripts', 1)}, fonts ${floorWhen('fonts', 0)}-${floorWhen('fonts', 1)}, /init ${floorWhen('init', 0)}-${floorWhen('init', 1)}, shown ${median(floorApp.map((s) => s.at)).toFixed(0)}`,
+      ratio: '',
+    });
   }
 
   await browser.close();
   await appServer.close();
   await bareServer.close();
+  await floorServer.close();
   await backend.close();
   rmSync(OUT, { recursive: true, force: true });
 }
@@ -144,6 +216,12 @@ async function main() {
     await droppedInRows();
     await bundlesAndStarts();
   }
+  // The goals are rows too, after the measures: the floor's goals first, then the long-run aims.
+  const goalRow = (goal: Goal): Row => ({
+    measure: `${goal.longRun ? 'long-run aim' : 'goal'}: ${goal.measure} ≤ ${goal.most.toFixed(2)}, ${Number(goal.ratio.toFixed(2)) <= goal.most ? 'met' : 'not met'}`,
+    ratio: goal.ratio.toFixed(2),
+  });
+  rows.push(...goals.filter((g) => !g.longRun).map(goalRow), ...goals.filter((g) => g.longRun).map(goalRow));
   const width = Math.max(...rows.map((row) => row.measure.length));
   console.log(`${'measure'.padEnd(width)}  ratio`);
   for (const row of rows) console.log(`${row.measure.padEnd(width)}  ${row.ratio}`);
@@ -155,6 +233,7 @@ main().then(
   (error: unknown) => {
     // A failed step leaves servers and the browser open; end the run rather than hang on them.
     console.error(error);
+    rmSync(OUT, { recursive: true, force: true });
     process.exit(1);
   },
 );

@@ -1,0 +1,4 @@
+/** "/": the handshake replaces it with the first screen. */
+export default function Index() {
+  return null;
+}

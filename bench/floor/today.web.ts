@@ -1,0 +1,2 @@
+// The web's first screen draws no date.
+export const today: (() => string) | null = null;
