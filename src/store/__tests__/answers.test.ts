@@ -179,3 +179,36 @@ describe('answers of the wrong shape', () => {
     },
   );
 });
+
+describe('answers the app takes though a part of them is odd', () => {
+  test.each([
+    ['without expiredAt', omit('result.expiredAt')],
+    [
+      'with an expiredAt that is no text',
+      {
+        type: 'status',
+        status: 200,
+        body: { result: { reference: 'ref-1', resendSeconds: 60, expiredAt: 42 } },
+      },
+    ],
+    [
+      'with a megabyte of expiredAt',
+      {
+        type: 'status',
+        status: 200,
+        body: { result: { reference: 'ref-1', resendSeconds: 60, expiredAt: 'x'.repeat(1_000_000) } },
+      },
+    ],
+  ] as [string, Fault][])('a sendEmail answer %s is taken: the code was sent', async (_, fault) => {
+    const store = await stand.readyStore();
+    stand.backend.backend.injectFault({ method: 'POST', path: '/auth/send-email', fault });
+    const outcome = await store.dispatch(authApi.endpoints.sendEmail.initiate({ email: ADA }));
+    expect(outcome.error).toBeUndefined();
+    expect(outcome.data?.result).toEqual({
+      reference: expect.any(String),
+      resendSeconds: expect.any(Number),
+    });
+    expect(store.getState().authSlice.sendEmailResponse?.reference).toEqual(expect.any(String));
+    expect(store.getState().modalSlice.isOpen).toBe(false);
+  });
+});
