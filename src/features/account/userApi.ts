@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { api } from '@/store/api';
 import { answer, checked } from '@/store/checked';
-import { userAnswer } from '@/store/schemas';
+import { shownText, userAnswer } from '@/store/schemas';
 import type { ApiEnvelope, UserProfile, UserResult } from '@/store/types';
 
 export type UpdateUserRequest = { name: string; surname: string };
@@ -9,7 +9,7 @@ export type DeleteReason = string;
 export type DeleteUserRequest = { reason: DeleteReason; reasonOther: string };
 
 // The due date is shown as received; a server that leaves it out still confirmed the request.
-const deleteUserAnswer = answer(z.object({ dueDate: z.optional(z.string()) }));
+const deleteUserAnswer = answer(z.object({ dueDate: z.optional(shownText) }));
 export type DeleteUserResult = z.infer<typeof deleteUserAnswer>['result'];
 
 export const userApi = api.injectEndpoints({
