@@ -1,12 +1,17 @@
 import '@/lib/urlPolyfill';
+// Its history listener must come before the router's (it keeps guarded screens on the browser's Back).
+import '@/lib/historyHold';
 import './appFonts';
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { Loader } from '@/components/ui';
 import { i18n } from '@/i18n';
+import { services } from '@/lib/services';
+import { UPDATE_OPTIONS } from '@/lib/updates';
 import { persistor, store } from '@/store';
 import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
@@ -20,6 +25,8 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {
   const fontsReady = useAppFonts();
+  // The update client runs with the app's settings from the first drawing on.
+  useEffect(() => services.updates.configure(UPDATE_OPTIONS), []);
   if (!fontsReady) return null;
   return (
     <GestureRoot style={rootStyle.fill}>

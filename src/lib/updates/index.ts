@@ -3,9 +3,11 @@ import {
   checkForUpdateAsync,
   fetchUpdateAsync,
   isEnabled,
+  latestContext,
   reloadAsync,
 } from 'expo-updates';
-import type { SyncResult, UpdateInfo, UpdatesPort } from './types';
+import { applyUpdateOptions } from './applyOptions';
+import type { SyncResult, UpdateInfo, UpdateOptions, UpdatesPort } from './types';
 
 export * from './types';
 
@@ -49,4 +51,10 @@ async function sync(onProgress: Parameters<UpdatesPort['sync']>[0]): Promise<Syn
   }
 }
 
-export const updates: UpdatesPort = { check, sync };
+function configure(options: UpdateOptions): () => void {
+  if (!isEnabled) return () => undefined;
+  // The service's state says when an update is downloaded but not yet running.
+  return applyUpdateOptions(options, { isPending: () => latestContext.isUpdatePending, reload: reloadAsync });
+}
+
+export const updates: UpdatesPort = { check, sync, configure };

@@ -39,4 +39,5 @@ export const updates: UpdatesPort = {
     scriptedUpdates(currentScript())
       .sync(onProgress)
       .catch(() => 'failed' as const),
+  configure: (options) => scriptedUpdates(currentScript()).configure(options),
 };

@@ -1,3 +1,4 @@
+import { applyUpdateOptions } from './applyOptions';
 import type { DownloadProgress, SyncResult, UpdateInfo, UpdatesPort } from './types';
 
 export type UpdateScript = {
@@ -9,11 +10,15 @@ export type UpdateScript = {
   outcome?: SyncResult;
   /** Pause before each report and before the end, so every step can be seen (or stepped with fake timers). */
   stepMs?: number;
+  /** An update already downloaded and not yet running, which the options may start at a resume. */
+  pending?: boolean;
 };
 
 export type ScriptedUpdates = UpdatesPort & {
   readonly checks: () => number;
   readonly syncs: () => number;
+  /** How often the service restarted the app into a pending update (nothing restarts here). */
+  readonly reloads: () => number;
 };
 
 const SCRIPTED_UPDATE: UpdateInfo = { id: 'scripted-update', description: null };
@@ -22,10 +27,12 @@ const SCRIPTED_UPDATE: UpdateInfo = { id: 'scripted-update', description: null }
 export function scriptedUpdates(script: UpdateScript = {}): ScriptedUpdates {
   let checks = 0;
   let syncs = 0;
+  let reloads = 0;
   const pause = () => new Promise<void>((resolve) => setTimeout(resolve, script.stepMs ?? 0));
   return {
     checks: () => checks,
     syncs: () => syncs,
+    reloads: () => reloads,
     check: async () => {
       checks += 1;
       if (script.check === 'fails') throw new Error('update check failed');
@@ -40,6 +47,14 @@ export function scriptedUpdates(script: UpdateScript = {}): ScriptedUpdates {
       await pause();
       return script.outcome ?? 'installed';
     },
+    configure: (options) =>
+      applyUpdateOptions(options, {
+        // A reload starts the pending update, after which nothing is pending.
+        isPending: () => script.pending === true && reloads === 0,
+        reload: async () => {
+          reloads += 1;
+        },
+      }),
   };
 }
 

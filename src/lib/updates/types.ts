@@ -20,17 +20,22 @@ export interface UpdatesPort {
   check(): Promise<UpdateInfo | null>;
   /** Downloads the offered update, installs it at once and restarts the app, reporting progress on the way. */
   sync(onProgress: (progress: DownloadProgress) => void): Promise<SyncResult>;
+  /** Applies the service's own settings once, when the app starts; returns what undoes them. */
+  configure(options: UpdateOptions): () => void;
 }
 
-export type UpdateCheckMode = 'on-request' | 'on-start' | 'on-resume';
-export type UpdateInstallMode = 'immediate' | 'on-next-restart' | 'on-next-resume';
+/** The service never checks by itself: the app asks (the welcome screen). */
+export type UpdateCheckMode = 'on-request';
+/** When a downloaded update that is not yet running starts: at the next launch, or at a resume too. */
+export type UpdateInstallMode = 'on-next-restart' | 'on-next-resume';
 
 export type UpdateOptions = {
   check: UpdateCheckMode;
-  /** For updates the service installs by itself; `sync` always installs at once. */
+  /** For an update left downloaded and not started; `sync` always installs at once. */
   install: UpdateInstallMode;
   /** Time in the background before a resume counts for `on-next-resume`. */
   minimumBackgroundSeconds: number;
+  /** The service's own prompt, for a service that checks by itself; the app shows its own dialog. */
   dialog: {
     title: string;
     optionalMessage: string;
