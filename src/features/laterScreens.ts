@@ -7,7 +7,7 @@ export { ManageAccount } from '@/features/account/ManageAccount';
 export { SignInScreen } from '@/features/auth/SignInScreen';
 export { VerifyScreen } from '@/features/auth/VerifyScreen';
 export { AddNewCardScreen } from '@/features/cards/AddNewCardScreen';
-export { CardsScreen } from '@/features/cards/CardsScreen';
+export { Cards } from '@/features/cards/CardsScreen';
 export { DeleteAccountReasonScreen } from '@/features/deleteAccount/DeleteAccountReasonScreen';
 export { DeleteAccountRules } from '@/features/deleteAccount/DeleteAccountRules';
 export { Esims, EsimsDetailScreen } from '@/features/esims';

@@ -43,7 +43,7 @@ export function EmptyCards({ title, subtitle }: { title: string; subtitle: strin
 }
 
 /** The saved cards: swipe a row to the left to delete it, after a confirmation. */
-export function CardsScreen() {
+export function Cards() {
   const { t } = useTranslation();
   const cards = useGetCardsQuery();
   const [deleteCard, deletion] = useDeleteCardMutation();
