@@ -1,11 +1,12 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
+import * as z from 'zod/mini';
 import { settings } from '@/config';
 import { idSegment } from '@/lib/ids';
 import { apiBaseQuery } from './apiBaseQuery';
 import { homeAnswer, packagesAnswer, readHomeTabs, readPackages } from './catalogSchemas';
 import { checked, malformedAnswer } from './checked';
 import { handshakeFlight, requestHeaders, signer } from './handshakeKeys';
-import { initAnswer } from './schemas';
+import { idText, initAnswer } from './schemas';
 import { sessionMoved } from './sharedSession';
 import type { ApiEnvelope, HomeTabs, InitParameters, InitResult, Package, Tabs } from './types';
 
@@ -50,6 +51,7 @@ export const api = createApi({
       ...checked(initAnswer),
     }),
     getPackages: build.query<Package[], { countryCode: string; selectedTab: Tabs }>({
+      argSchema: z.object({ countryCode: idText, selectedTab: z.enum(['LOCAL', 'REGIONAL', 'GLOBAL']) }),
       query: ({ countryCode }) => `/packages/${idSegment(countryCode)}`,
       ...checked(packagesAnswer, (body, { selectedTab }: { selectedTab: Tabs }) =>
         readPackages(body, selectedTab),
