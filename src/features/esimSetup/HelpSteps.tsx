@@ -3,7 +3,11 @@ import { colors, Text } from '@/components/ui';
 
 type HelpStepsProps = { header: string; steps: string[]; trailing?: boolean };
 
-/** Numbered help under its header, as a column of dots joined by a line behind them. */
+/**
+ * Numbered help under its header, as a column of dots joined by a line behind them. Each step draws its
+ * own part of the line, from its disc's centre up and down to the next disc, so the line meets every
+ * centre however many lines a step wraps to, and ends at the last disc.
+ */
 export function HelpSteps({ header, steps, trailing = false }: HelpStepsProps) {
   return (
     <>
@@ -11,11 +15,16 @@ export function HelpSteps({ header, steps, trailing = false }: HelpStepsProps) {
         {header}
       </Text>
       <View style={[sheet.box, trailing && sheet.trailing]}>
-        <View style={sheet.line} />
         {steps.map((step, index) => (
-          <View key={index} style={[sheet.step, index > 0 && sheet.spaced]}>
-            <View style={sheet.disc}>
-              <View style={sheet.dot} />
+          <View key={index} style={[sheet.step, index > 0 && sheet.spaced]} testID="help-step">
+            <View style={sheet.rail}>
+              {index > 0 ? <View style={[sheet.line, sheet.above]} testID="help-line-above" /> : null}
+              {index < steps.length - 1 ? (
+                <View style={[sheet.line, sheet.below]} testID="help-line-below" />
+              ) : null}
+              <View style={sheet.disc}>
+                <View style={sheet.dot} />
+              </View>
             </View>
             <Text variant="body-body-2-regular" styles={sheet.text}>
               {step}
@@ -27,20 +36,21 @@ export function HelpSteps({ header, steps, trailing = false }: HelpStepsProps) {
   );
 }
 
+const STEP_GAP = 32;
+
 const sheet = StyleSheet.create({
   header: { marginTop: 16, color: colors.neutral[700] },
   box: { marginTop: 16 },
   trailing: { paddingBottom: 32 },
-  line: {
-    position: 'absolute',
-    start: 11,
-    top: 12,
-    bottom: 12,
-    width: 2,
-    backgroundColor: colors.neutral[100],
-  },
-  step: { flexDirection: 'row', alignItems: 'center' },
-  spaced: { marginTop: 32 },
+  // The rail is as tall as its step, with the disc at its middle.
+  step: { flexDirection: 'row' },
+  spaced: { marginTop: STEP_GAP },
+  rail: { width: 24, justifyContent: 'center' },
+  line: { position: 'absolute', start: 11, width: 2, backgroundColor: colors.neutral[100] },
+  // From the top of the step (the gap above belongs to the step before) down to the disc's centre.
+  above: { top: 0, height: '50%' },
+  // From the disc's centre down through the gap to the top of the next step.
+  below: { top: '50%', bottom: -STEP_GAP },
   disc: {
     width: 24,
     height: 24,
@@ -50,5 +60,5 @@ const sheet = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.neutral[300] },
-  text: { flex: 1, marginStart: 8, marginEnd: 80, color: colors.neutral[700] },
+  text: { flex: 1, alignSelf: 'center', marginStart: 8, marginEnd: 80, color: colors.neutral[700] },
 });
