@@ -5,6 +5,7 @@ import { api } from '@/store/api';
 import { logout } from '@/store/authSlice';
 import { handshake } from '@/store/handshake';
 import { openModal } from '@/store/modalSlice';
+import { isQuiet } from '@/store/quietFailures';
 import { invalidateToken, type TokenState } from '@/store/tokenSlice';
 import type { ApiError, ApiEnvelope } from '@/store/types';
 
@@ -53,7 +54,7 @@ type Candidate = {
   type?: unknown;
   error?: unknown;
   payload?: unknown;
-  meta?: { arg?: { endpointName?: unknown } };
+  meta?: { arg?: { endpointName?: unknown }; requestId?: unknown };
 };
 
 /**
@@ -82,6 +83,7 @@ export const httpErrorMiddleware: Middleware = (store) => {
       if (initRefusals <= 1) void (store.dispatch as Dispatch)(handshake({ queue: initRefused }));
       return outcome;
     }
+    if (isQuiet(candidate.meta?.requestId)) return outcome;
     store.dispatch(openModal({ type: 'error', title: ERROR_TITLE, message }));
     return outcome;
   };

@@ -63,4 +63,7 @@ export const sendEmailAnswer = answer(sendEmailResultSchema);
 export const authInitAnswer = answer(authInitResultSchema);
 export const userAnswer = answer(userResultSchema);
 /** An envelope whose contents are not read (the card storage's save and delete). */
-export const envelopeAnswer = z.object({ result: z.optional(z.unknown()) });
+// A 2xx without `result` is no answer: whether the save or delete was done is then unknown.
+export const envelopeAnswer = z
+  .object({ result: z.unknown() })
+  .check(z.refine((body) => body.result !== undefined, 'no result'));

@@ -106,7 +106,6 @@ const ar: ReducedTranslations = {
   'buy.addCreditCard.form.validation.cardExpiry.required': 'تاريخ انتهاء الصلاحية مطلوب',
   'buy.addCreditCard.form.validation.cardExpiry.invalid': 'تاريخ انتهاء الصلاحية غير صالح',
   'buy.addCreditCard.form.validation.cardCvv.required': 'رمز CVV مطلوب',
-  'buy.addCreditCard.form.validation.cardCvv.invalid': 'رمز CVV غير صالح',
   'buy.addCreditCard.form.cardNumberHint': '•••• •••• •••• ••••',
   'buy.addCreditCard.form.cardName': 'اسم حامل البطاقة',
   'buy.addCreditCard.form.cardNumber': 'رقم البطاقة',
@@ -151,6 +150,9 @@ const ar: ReducedTranslations = {
   'buy.outcome.statusFailed.subtitle': 'حاول مرة أخرى، أو تابع خطتك في شرائح eSIM الخاصة بي.',
   'buy.outcome.loadFailed.title': 'تعذّر بدء الدفع',
   'buy.outcome.loadFailed.subtitle': 'تحقّق من اتصالك وحاول مرة أخرى.',
+  'buy.outcome.choiceFailed.title': 'تمّت عملية الدفع',
+  'buy.outcome.choiceFailed.subtitle':
+    'تعذّر تحميل خيارات التفعيل. حاول مرة أخرى لاختيار موعد تفعيل باقة eSIM.',
   'buy.outcome.missingPackage.title': 'هذه الباقة غير متاحة',
   'buy.outcome.pageRefused.title': 'لا يمكن فتح صفحة الدفع هذه',
   'buy.outcome.retry': 'إعادة المحاولة',

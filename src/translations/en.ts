@@ -105,7 +105,6 @@ const en = {
   'buy.addCreditCard.form.validation.cardExpiry.required': 'Expiry date is required',
   'buy.addCreditCard.form.validation.cardExpiry.invalid': 'Invalid expiry date',
   'buy.addCreditCard.form.validation.cardCvv.required': 'CVV is required',
-  'buy.addCreditCard.form.validation.cardCvv.invalid': 'Invalid CVV',
   'buy.addCreditCard.form.cardNumberHint': '•••• •••• •••• ••••',
   'buy.addCreditCard.form.cardName': 'Cardholder Name',
   'buy.addCreditCard.form.cardNumber': 'Card Number',
@@ -153,6 +152,9 @@ const en = {
   'buy.outcome.statusFailed.subtitle': 'Try again, or follow your plan in My eSIMs.',
   'buy.outcome.loadFailed.title': 'The payment could not be started',
   'buy.outcome.loadFailed.subtitle': 'Check your connection and try again.',
+  'buy.outcome.choiceFailed.title': 'Your payment went through',
+  'buy.outcome.choiceFailed.subtitle':
+    'The activation choices could not be loaded. Try again to choose when your eSIM plan starts.',
   'buy.outcome.missingPackage.title': 'This package is not available',
   'buy.outcome.pageRefused.title': 'This payment page cannot be opened',
   'buy.outcome.retry': 'Retry',

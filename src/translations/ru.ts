@@ -106,7 +106,6 @@ const ru: ReducedTranslations = {
   'buy.addCreditCard.form.validation.cardExpiry.required': 'Укажите срок действия карты',
   'buy.addCreditCard.form.validation.cardExpiry.invalid': 'Неверный срок действия',
   'buy.addCreditCard.form.validation.cardCvv.required': 'Укажите CVV',
-  'buy.addCreditCard.form.validation.cardCvv.invalid': 'Неверный CVV',
   'buy.addCreditCard.form.cardNumberHint': '•••• •••• •••• ••••',
   'buy.addCreditCard.form.cardName': 'Имя владельца карты',
   'buy.addCreditCard.form.cardNumber': 'Номер карты',
@@ -153,6 +152,9 @@ const ru: ReducedTranslations = {
   'buy.outcome.statusFailed.subtitle': 'Попробуйте снова или следите за планом в разделе «Мои eSIM».',
   'buy.outcome.loadFailed.title': 'Не удалось начать оплату',
   'buy.outcome.loadFailed.subtitle': 'Проверьте подключение и попробуйте снова.',
+  'buy.outcome.choiceFailed.title': 'Оплата прошла',
+  'buy.outcome.choiceFailed.subtitle':
+    'Не удалось загрузить варианты активации. Повторите попытку, чтобы выбрать, когда активировать план eSIM.',
   'buy.outcome.missingPackage.title': 'Этот пакет недоступен',
   'buy.outcome.pageRefused.title': 'Эту страницу оплаты нельзя открыть',
   'buy.outcome.retry': 'Повторить',

@@ -106,7 +106,6 @@ const tr: Translations = {
   'buy.addCreditCard.form.validation.cardExpiry.required': 'Son kullanma tarihi gerekli',
   'buy.addCreditCard.form.validation.cardExpiry.invalid': 'Geçersiz son kullanma tarihi',
   'buy.addCreditCard.form.validation.cardCvv.required': 'CVV gerekli',
-  'buy.addCreditCard.form.validation.cardCvv.invalid': 'Geçersiz CVV',
   'buy.addCreditCard.form.cardNumberHint': '•••• •••• •••• ••••',
   'buy.addCreditCard.form.cardName': 'Kart Sahibinin Adı',
   'buy.addCreditCard.form.cardNumber': 'Kart Numarası',
@@ -155,6 +154,9 @@ const tr: Translations = {
   'buy.outcome.statusFailed.subtitle': 'Tekrar deneyin ya da planınızı eSIM’lerim sayfasından takip edin.',
   'buy.outcome.loadFailed.title': 'Ödeme başlatılamadı',
   'buy.outcome.loadFailed.subtitle': 'Bağlantınızı kontrol edip tekrar deneyin.',
+  'buy.outcome.choiceFailed.title': 'Ödemeniz alındı',
+  'buy.outcome.choiceFailed.subtitle':
+    'Etkinleştirme seçenekleri yüklenemedi. eSIM planınızın ne zaman başlayacağını seçmek için tekrar deneyin.',
   'buy.outcome.missingPackage.title': 'Bu paket mevcut değil',
   'buy.outcome.pageRefused.title': 'Bu ödeme sayfası açılamıyor',
   'buy.outcome.retry': 'Tekrar Dene',

@@ -106,7 +106,6 @@ const uk: ReducedTranslations = {
   'buy.addCreditCard.form.validation.cardExpiry.required': 'Вкажіть термін дії картки',
   'buy.addCreditCard.form.validation.cardExpiry.invalid': 'Недійсний термін дії',
   'buy.addCreditCard.form.validation.cardCvv.required': 'Вкажіть CVV',
-  'buy.addCreditCard.form.validation.cardCvv.invalid': 'Неправильний CVV',
   'buy.addCreditCard.form.cardNumberHint': '•••• •••• •••• ••••',
   'buy.addCreditCard.form.cardName': 'Ім’я власника картки',
   'buy.addCreditCard.form.cardNumber': 'Номер картки',
@@ -153,6 +152,9 @@ const uk: ReducedTranslations = {
   'buy.outcome.statusFailed.subtitle': 'Спробуйте знову або стежте за планом у розділі «Мої eSIM».',
   'buy.outcome.loadFailed.title': 'Не вдалося почати оплату',
   'buy.outcome.loadFailed.subtitle': 'Перевірте з’єднання і спробуйте знову.',
+  'buy.outcome.choiceFailed.title': 'Оплата пройшла',
+  'buy.outcome.choiceFailed.subtitle':
+    'Не вдалося завантажити варіанти активації. Спробуйте знову, щоб вибрати, коли активувати план eSIM.',
   'buy.outcome.missingPackage.title': 'Цей пакет недоступний',
   'buy.outcome.pageRefused.title': 'Цю сторінку оплати не можна відкрити',
   'buy.outcome.retry': 'Повторити',

@@ -8,7 +8,8 @@ import { BackButton, colors, Loader } from '@/components/ui';
 import { KeyboardScroll } from '@/components/ui/forms';
 import { addNewCardEvent } from '@/lib/analytics/events';
 import type { AppDispatch } from '@/store/store';
-import { AddNewCreditCard } from './AddNewCreditCard';
+import { isUnknownOutcome } from '@/store/unknownOutcome';
+import { AddNewCreditCard, type CardSubmitOutcome } from './AddNewCreditCard';
 import { AgreementInfo } from './AgreementInfo';
 import { toNewCardRequest, type CardFormValues } from './cardForm';
 import { cardStorageApi } from './cardStorageApi';
@@ -21,17 +22,26 @@ export function AddNewCardScreen() {
   const [saving, setSaving] = useState(false);
   const [cvvInfo, setCvvInfo] = useState(false);
 
-  const handleCardSubmit = async (values: CardFormValues): Promise<boolean> => {
+  const handleCardSubmit = async (values: CardFormValues): Promise<CardSubmitOutcome> => {
     addNewCardEvent();
     setSaving(true);
     // Untracked: the card details never sit in the request cache.
     const outcome = await dispatch(
       cardStorageApi.endpoints.addCard.initiate(toNewCardRequest(values), { track: false }),
     );
+    if ('error' in outcome && !isUnknownOutcome(outcome.error)) {
+      setSaving(false);
+      return 'refused';
+    }
+    // Without a readable answer the card may be saved all the same: the list, asked again, shows whether
+    // it is before the user can save it a second time.
+    if ('error' in outcome)
+      await dispatch(
+        cardStorageApi.endpoints.getCards.initiate(undefined, { forceRefetch: true, subscribe: false }),
+      );
     setSaving(false);
-    if ('error' in outcome) return false;
     router.dismissTo('/cards');
-    return true;
+    return 'sent';
   };
 
   return (

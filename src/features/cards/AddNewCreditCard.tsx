@@ -21,12 +21,22 @@ import { ErrorListener, type ErrorSet } from './ErrorListener';
 
 const FIELD_ORDER = ['ccName', 'ccNumber', 'ccExp', 'ccCsc'] as const;
 
+/**
+ * What became of a submission: the card went to the server ("sent": its details are cleared, the name
+ * stays), the request failed on the way ("failed": only the CVV is cleared, to send again), or the server
+ * refused it ("refused": everything stays as typed, to correct).
+ */
+export type CardSubmitOutcome = 'sent' | 'failed' | 'refused';
+
+const KEPT_AFTER: Record<CardSubmitOutcome, readonly (keyof CardFormValues)[]> = {
+  sent: ['ccName'],
+  failed: ['ccName', 'ccNumber', 'ccExp'],
+  refused: ['ccName', 'ccNumber', 'ccExp', 'ccCsc'],
+};
+
 export type AddNewCreditCardProps = {
-  /**
-   * Called with valid values; the form takes no second submission until it settles. Resolving true
-   * means the card has gone to the server: the card details are then cleared (the name stays).
-   */
-  onSubmit: (values: CardFormValues) => Promise<boolean>;
+  /** Called with valid values; the form takes no second submission until it settles. */
+  onSubmit: (values: CardFormValues) => Promise<CardSubmitOutcome>;
   onShowCvvInfo: () => void;
   agreementInfo: ReactNode;
   buttonText: string;
@@ -65,8 +75,10 @@ export function AddNewCreditCard({
 
   const { run } = useSingleFlight(() =>
     handleSubmit(async (values) => {
-      const sent = await onSubmit(values);
-      if (sent) reset({ ...EMPTY_CARD_FORM, ccName: getValues('ccName') }, { keepSubmitCount: false });
+      const outcome = await onSubmit(values);
+      if (outcome === 'refused') return;
+      const kept = Object.fromEntries(KEPT_AFTER[outcome].map((field) => [field, getValues(field)]));
+      reset({ ...EMPTY_CARD_FORM, ...kept }, { keepSubmitCount: false });
     })(),
   );
 

@@ -6,6 +6,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton, Button, colors, Discs, InfoCard, Loader, Text } from '@/components/ui';
 import { useSingleFlight } from '@/lib/useSingleFlight';
+import { isUnknownOutcome } from '@/store/unknownOutcome';
 import { useDeleteCardMutation, useGetCardsQuery } from './cardStorageApi';
 import { CreditCard } from './CreditCard';
 import { CardIcon } from './icons/CardIcon';
@@ -75,6 +76,8 @@ export function Cards() {
     if (remembered === null) return;
     const outcome = await deleteCard(remembered);
     if ('data' in outcome) for (const row of rows.current.values()) row.close();
+    // Without a readable answer the card may be gone all the same: the list, asked again, tells.
+    else if (isUnknownOutcome(outcome.error)) void cards.refetch();
   });
 
   const answered = cards.data !== undefined;
@@ -94,31 +97,25 @@ export function Cards() {
                 if (methods) rows.current.set(item.token, methods);
                 else rows.current.delete(item.token);
               }}
-              // The bank keeps some cards; those offer no deletion.
-              enabled={item.deletable}
               friction={2}
               rightThreshold={ACTION_WIDTH / 2}
               overshootRight={false}
               onSwipeableOpen={() => closeLater(item.token)}
               containerStyle={sheet.swipe}
-              renderRightActions={
-                item.deletable
-                  ? () => (
-                      <Pressable
-                        testID={`delete-${item.token}`}
-                        accessibilityRole="button"
-                        accessibilityLabel={t('cards.index.deleteDialog.button.delete')}
-                        style={sheet.action}
-                        onPress={() => {
-                          setRemembered(item.token);
-                          setDialogOpen(true);
-                        }}
-                      >
-                        <TrashIcon />
-                      </Pressable>
-                    )
-                  : undefined
-              }
+              renderRightActions={() => (
+                <Pressable
+                  testID={`delete-${item.token}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('cards.index.deleteDialog.button.delete')}
+                  style={sheet.action}
+                  onPress={() => {
+                    setRemembered(item.token);
+                    setDialogOpen(true);
+                  }}
+                >
+                  <TrashIcon />
+                </Pressable>
+              )}
             >
               <CreditCard card={item} isSelected={false} onPress={() => undefined} />
             </ReanimatedSwipeable>

@@ -1,4 +1,6 @@
-import cardValidator from 'card-validator';
+import { addMonths } from 'date-fns/addMonths';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import type { TFunction } from 'i18next';
 import type { Mask } from 'react-native-mask-input';
 import * as z from 'zod/mini';
@@ -23,11 +25,10 @@ export const CREDIT_CARD_NUMBER_MASK: Mask = [...group, ' ', ...group, ' ', ...g
 export const CREDIT_CARD_DATE_MASK: Mask = [digit, digit, '/', digit, digit];
 export const CREDIT_CARD_CODE_MASK: Mask = [digit, digit, digit, digit];
 
-const MAX_NAME_LENGTH = 100;
-
 /**
- * The form's rules, each field's first failing one giving its message. The number must pass the Luhn
- * check for a known brand; a card is good to the end of its expiry month; a CVV has 3 or 4 digits.
+ * The form's rules, each field's first failing one giving its message. The bank judges the card itself:
+ * the form checks only that each field is filled, that the number has at least 15 digits and that the
+ * card has not expired (it is good to the end of its expiry month).
  */
 export function cardFormSchema(t: TFunction) {
   const nameRequired = t('buy.addCreditCard.form.validation.cardName.required');
@@ -36,34 +37,27 @@ export function cardFormSchema(t: TFunction) {
   const expiryRequired = t('buy.addCreditCard.form.validation.cardExpiry.required');
   const expiryInvalid = t('buy.addCreditCard.form.validation.cardExpiry.invalid');
   const cvvRequired = t('buy.addCreditCard.form.validation.cardCvv.required');
-  const cvvInvalid = t('buy.addCreditCard.form.validation.cardCvv.invalid');
   // Each rule after "required" passes an empty value, so a field reports one message at a time.
   const unlessEmpty = (test: (value: string) => boolean) => (value: string) => value === '' || test(value);
   return z.object({
-    ccName: z.string().check(
-      z.refine((value) => value.trim() !== '', nameRequired),
-      z.maxLength(MAX_NAME_LENGTH, nameRequired),
-    ),
+    ccName: z.string().check(z.minLength(1, nameRequired)),
     ccNumber: z
       .string()
       .check(z.minLength(1, numberRequired), z.refine(unlessEmpty(isCardNumber), numberInvalid)),
     ccExp: z.string().check(z.minLength(1, expiryRequired), z.refine(unlessEmpty(isExpiry), expiryInvalid)),
-    ccCsc: z.string().check(z.minLength(1, cvvRequired), z.refine(unlessEmpty(isCvv), cvvInvalid)),
+    ccCsc: z.string().check(z.minLength(1, cvvRequired)),
   });
 }
 
 export function isCardNumber(digits: string): boolean {
-  return /^\d{15,16}$/.test(digits) && cardValidator.number(digits).isValid;
+  return /^\d{15,16}$/.test(digits);
 }
 
-/** Month then two-digit year; valid through the last day of that month. */
-export function isExpiry(text: string): boolean {
+/** Month then two-digit year (the date library's century rule); valid through the last day of that month. */
+export function isExpiry(text: string, now: Date = new Date()): boolean {
   if (!/^\d{4}$/.test(text)) return false;
-  return cardValidator.expirationDate({ month: text.slice(0, 2), year: text.slice(2) }).isValid;
-}
-
-export function isCvv(digits: string): boolean {
-  return /^\d+$/.test(digits) && cardValidator.cvv(digits, [3, 4]).isValid;
+  const month = parse(text, 'MMyy', now);
+  return isValid(month) && addMonths(month, 1) > now;
 }
 
 export function toNewCardRequest(values: CardFormValues): NewCardRequest {

@@ -1,4 +1,4 @@
-export { AddNewCreditCard, type AddNewCreditCardProps } from './AddNewCreditCard';
+export { AddNewCreditCard, type AddNewCreditCardProps, type CardSubmitOutcome } from './AddNewCreditCard';
 export { AgreementInfo } from './AgreementInfo';
 export { CreditCard, type CreditCardProps } from './CreditCard';
 export { CvvInfoDialog } from './CvvInfoDialog';

@@ -129,11 +129,17 @@ export function ActivationDate() {
                   : () => void init.refetch(),
               },
             ];
+      // Past the payment: a choice that did not load is no payment that failed.
+      const texts: [TranslationKey, TranslationKey] = orderFailed
+        ? ['buy.outcome.orderFailed.title', 'buy.outcome.orderFailed.subtitle']
+        : transactionId === undefined
+          ? ['buy.outcome.loadFailed.title', 'buy.outcome.loadFailed.subtitle']
+          : ['buy.outcome.choiceFailed.title', 'buy.outcome.choiceFailed.subtitle'];
       return (
         <FlowOutcome
           testID={orderFailed ? 'activation-order-failed' : 'activation-init-failed'}
-          title={t(orderFailed ? 'buy.outcome.orderFailed.title' : 'buy.outcome.loadFailed.title')}
-          subtitle={t(orderFailed ? 'buy.outcome.orderFailed.subtitle' : 'buy.outcome.loadFailed.subtitle')}
+          title={t(texts[0])}
+          subtitle={t(texts[1])}
           actions={[
             ...retry,
             { label: t('buy.outcome.myEsims'), onPress: leave, testID: 'outcome-my-esims' },

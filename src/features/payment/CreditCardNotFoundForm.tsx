@@ -6,7 +6,6 @@ import { KeyboardScroll } from '@/components/ui/forms';
 import { AddNewCreditCard, AgreementInfo, CvvInfoDialog } from '@/features/cards';
 import type { PayInitResponse } from './payApi';
 import { PackageInfoCard, type PackageInfoCardProps } from './PackageInfoCard';
-import { UnknownOutcome } from './UnknownOutcome';
 import { usePayWithNewCard } from './usePayWithNewCard';
 
 export type NewCardPaymentProps = {
@@ -20,8 +19,7 @@ export type NewCardPaymentProps = {
 export function NewCardPayment({ code, payInit, summary, priceText }: NewCardPaymentProps) {
   const { t } = useTranslation();
   const [cvvInfo, setCvvInfo] = useState(false);
-  const { pay, paying, unknownOutcome } = usePayWithNewCard(code, payInit);
-  if (unknownOutcome) return <UnknownOutcome />;
+  const { pay, paying } = usePayWithNewCard(code, payInit);
   return (
     <>
       <KeyboardScroll contentContainerStyle={sheet.content}>

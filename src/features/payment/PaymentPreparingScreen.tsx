@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { BackButton, colors, Text } from '@/components/ui';
 import { orderApi } from '@/features/orders';
 import { idParam } from '@/lib/routeParams';
+import { quietly } from '@/store/quietFailures';
 import type { AppDispatch } from '@/store/store';
 import { FlowOutcome } from './FlowOutcome';
 import { toMyEsims } from './flowNavigation';
@@ -31,10 +32,12 @@ export function PaymentPreparingScreen() {
   useEffect(() => {
     if (trackingNumber === undefined) return;
     const controller = new AbortController();
-    const fetchStatus = async () => {
-      const outcome = await dispatch(
+    // One dialog for a run of failures: the requests that repeat a failed one fail quietly.
+    const fetchStatus = async (retry: boolean) => {
+      const request = dispatch(
         orderApi.endpoints.orderStatus.initiate(trackingNumber, { subscribe: false, forceRefetch: true }),
       );
+      const outcome = retry ? await quietly(request) : await request;
       if (outcome.data) return { ok: true as const, ...outcome.data.result };
       return { ok: false as const, status: (outcome.error as { status?: number } | undefined)?.status };
     };

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -19,6 +19,16 @@ import { forgetPaymentPage, paymentPageOf } from './paymentSession';
 import { usePaymentPageMessages } from './usePaymentPageMessages';
 
 const ERROR_TITLE = 'components.errorCard.defaultTitle';
+const PAYMENT_SCREEN = 'payment/index';
+
+type StackState = { routes?: readonly { name: string; params?: object }[] } | undefined;
+
+/** The `hideBack` of the payment screen below this one, if it has one. */
+function hideBackBelow(state: StackState): string | undefined {
+  const below = state?.routes?.findLast((route) => route.name === PAYMENT_SCREEN);
+  const hideBack = (below?.params as { hideBack?: unknown } | undefined)?.hideBack;
+  return typeof hideBack === 'string' && hideBack !== '' ? hideBack : undefined;
+}
 
 /**
  * The payment page of the screen's own transaction, kept in memory since the card was sent: a link can
@@ -28,6 +38,7 @@ const ERROR_TITLE = 'components.errorCard.defaultTitle';
 export function PaymentWebViewScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  const navigation = useNavigation();
   const params = useLocalSearchParams<{ transactionId?: string }>();
   const transactionId = idParam(params.transactionId);
   // Read once: the page is forgotten as soon as it has handed back.
@@ -59,9 +70,9 @@ export function PaymentWebViewScreen() {
           message: outcome.errorMessage || t('buy.addCreditCard.errorCardTitle'),
         }),
       );
-      backToPaymentScreen(page.code);
+      backToPaymentScreen(page.code, hideBackBelow(navigation.getState()));
     },
-    [dispatch, page, t, transactionId],
+    [dispatch, navigation, page, t, transactionId],
   );
 
   usePaymentPageMessages(address, handBack);

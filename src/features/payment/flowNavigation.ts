@@ -18,9 +18,12 @@ export function leaveFormsForActivation(transactionId: string): void {
   router.replace(activation(transactionId));
 }
 
-/** A failed payment page: back to the payment screen already in the stack, not a second one. */
-export function backToPaymentScreen(code: string): void {
-  router.dismissTo({ pathname: '/payment', params: { code } });
+/**
+ * A failed payment page: back to the payment screen already in the stack, not a second one. Going back
+ * sets its parameters anew, so its `hideBack` goes along.
+ */
+export function backToPaymentScreen(code: string, hideBack?: string): void {
+  router.dismissTo({ pathname: '/payment', params: hideBack ? { code, hideBack } : { code } });
 }
 
 export const toMyEsims = () => returnToTabs('esims', { tab: 'active' });

@@ -17,7 +17,8 @@ export type StatusAnswer =
   { ok: true; status: string; retryTime?: number | null } | { ok: false; status?: number };
 
 export type PollDeps = {
-  fetchStatus: () => Promise<StatusAnswer>;
+  /** Asks once; `retry` is true when the request repeats one that failed (its failure was shown). */
+  fetchStatus: (retry: boolean) => Promise<StatusAnswer>;
   /** Resolves after `ms`, or early when `signal` aborts. */
   wait: (ms: number, signal: AbortSignal) => Promise<void>;
   signal: AbortSignal;
@@ -58,7 +59,7 @@ export async function pollOrderStatus({ fetchStatus, wait, signal }: PollDeps): 
   let failures = 0;
   for (;;) {
     if (signal.aborted) return 'cancelled';
-    const answer = await fetchStatus();
+    const answer = await fetchStatus(failures > 0);
     if (signal.aborted) return 'cancelled';
     if (!answer.ok) {
       failures += 1;

@@ -61,7 +61,7 @@ const GROUPS: [prefix: string, full: number, reducedCount: number][] = [
   ['auth.index.', 16, 16],
   ['auth.verify.', 7, 7],
   ['buy.index.', 17, 16],
-  ['buy.addCreditCard.', 19, 19],
+  ['buy.addCreditCard.', 18, 18],
   ['buy.webview.', 1, 1],
   ['buy.activationDate.', 8, 8],
   ['buy.activationRoaming.', 2, 2],
@@ -69,7 +69,7 @@ const GROUPS: [prefix: string, full: number, reducedCount: number][] = [
   ['buy.preparing.', 3, 3],
   ['buy.thanks.', 6, 6],
   ['buy.error.', 3, 3],
-  ['buy.outcome.', 14, 14],
+  ['buy.outcome.', 16, 16],
   ['cards.index.', 8, 8],
   ['cards.addNewCard.', 9, 9],
   ['esimsDetail.package.', 20, 19],
@@ -101,15 +101,15 @@ const keysWhere = (table: Table, test: (text: string) => boolean) =>
     .sort();
 
 describe('key sets and text form of the five tables', () => {
-  test('en and tr hold the same 671 keys; ar, ru and uk the same 518', () => {
-    expect(Object.keys(en)).toHaveLength(671);
+  test('en and tr hold the same 672 keys; ar, ru and uk the same 519', () => {
+    expect(Object.keys(en)).toHaveLength(672);
     expect(keysOf(tr)).toEqual(keysOf(en));
 
     const expectedReduced = [
       ...Object.keys(en).filter((key) => !(EN_ONLY_KEYS as readonly string[]).includes(key)),
       ...REDUCED_EXTRA_KEYS,
     ].sort();
-    expect(expectedReduced).toHaveLength(518);
+    expect(expectedReduced).toHaveLength(519);
     for (const table of Object.values(reduced)) expect(keysOf(table)).toEqual(expectedReduced);
 
     expect(EN_ONLY_KEYS).toHaveLength(154);

@@ -12,6 +12,8 @@ import { PaymentWebViewScreen } from '../PaymentWebViewScreen';
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn(), back: jest.fn() },
   useLocalSearchParams: jest.fn(),
+  // Nothing below in the stack: the screen is drawn alone.
+  useNavigation: () => ({ getState: () => undefined }),
 }));
 jest.mock('@/lib/navigation', () => ({ returnToTabs: jest.fn(), navigation: { push: jest.fn() } }));
 
