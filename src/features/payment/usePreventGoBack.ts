@@ -1,25 +1,33 @@
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePreventGoBackHistory } from './usePreventGoBackHistory';
 
-// The user's own ways back: the back button and gesture, a header back. Anything else (a sign-out after
-// a 401, the app's own replace when the order is made) is never held up.
-const USER_BACK = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
-
-/** Keeps the user on the screen while `guarded`; turn it off once there is nothing left to lose. */
-export function usePreventGoBack() {
+/**
+ * Keeps the user on the screen while `guarded`: every removal of the screen (Back, the gesture, the
+ * app's own back, replace or reset, a history pop on the web) is cancelled and dropped. Turn it off once
+ * there is nothing left to lose; the screen's own way on comes after that.
+ */
+export function usePreventGoBack(initial = true) {
   const navigation = useNavigation();
-  const [guarded, setGuarded] = useState(true);
-  const current = useRef(true);
+  const [guarded, setGuarded] = useState(initial);
+  const current = useRef(initial);
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (current.current && USER_BACK.has(event.data.action.type)) event.preventDefault();
+        if (current.current) event.preventDefault();
       }),
     [navigation],
   );
 
-  // The ref changes at once, so a back that comes before the next render already sees the new value.
+  // The phones' back gesture is drawn by the system before any listener could cancel it.
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !guarded });
+  }, [navigation, guarded]);
+
+  usePreventGoBackHistory(current);
+
+  // The ref changes at once, so a removal that comes before the next render already sees the new value.
   const setGuard = useCallback((value: boolean) => {
     current.current = value;
     setGuarded(value);

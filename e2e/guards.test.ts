@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { shot } from './harness';
+import { count, drawn, signedIn, text, until, visible, watchedPage, withStack } from './roads';
+
+const stack = withStack();
+
+const PACKAGE = 'DEU-1GB-7D';
+const GLOBAL_PACKAGE = 'GLOBAL-1GB-7D';
+
+/** The transactions a user has paid, as the backend holds them. */
+const paidBy = (email: string) =>
+  [...stack.backend.state.transactions.values()].filter(
+    (item) => item.owner === email && (stack.backend.state.charges.get(item.transactionId) ?? 0) > 0,
+  );
+
+const ordersOf = (transactionId: string) =>
+  [...stack.backend.state.orders.values()].filter((stored) => stored.order.transactionId === transactionId);
+
+/** Signed in as `email`, on the payment screen of `code`, from its card on the home tab. */
+async function toPayment(page: Page, email: string, code: string) {
+  await signedIn(page, stack, email);
+  if (code === GLOBAL_PACKAGE) await visible(page, 'home-switch-GLOBAL').click();
+  else await text(page, 'Germany').click();
+  await visible(page, `package-${code}`).getByTestId('package-buy').click();
+  await visible(page, 'payment-screen').waitFor();
+}
+
+async function fillCard(page: Page) {
+  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field('Card Number').fill('4111 1111 1111 1111');
+  await field('Cardholder Name').fill('Alan Turing');
+  await field('Expiry Date').fill('1230');
+  await field('CVV').fill('123');
+}
+
+/** Paid with the user's saved Visa card; ends on the activation choice. */
+async function payWithSavedCard(page: Page, email: string) {
+  await toPayment(page, email, GLOBAL_PACKAGE);
+  await visible(page, 'card-card_ada_visa').click();
+  await visible(page, 'payment-pay').click();
+  await visible(page, 'activation-screen').waitFor();
+}
+
+/** Paid with a new card on the payment page; ends on the activation choice. */
+async function payWithNewCard(page: Page, email: string) {
+  await toPayment(page, email, PACKAGE);
+  await fillCard(page);
+  await visible(page, 'card-form-submit').click();
+  await page.frameLocator('iframe[title="Payment"]').getByText('Pay', { exact: true }).click();
+  await visible(page, 'activation-screen').waitFor();
+}
+
+describe('the activation choice holds the user until the order is made', () => {
+  for (const [name, pay, email] of [
+    ['a saved card', payWithSavedCard, 'ada@example.com'],
+    ['a new card', payWithNewCard, 'grace@example.test'],
+  ] as const) {
+    test(`${name}: the browser's Back twice leaves screen and address, then Continue orders once`, async () => {
+      const { context, page, errors } = await watchedPage(stack);
+      const before = new Set(paidBy(email).map((item) => item.transactionId));
+      await pay(page, email);
+      const transaction = paidBy(email).find((item) => !before.has(item.transactionId));
+      assert.ok(transaction);
+      // The address follows the screen a moment later (after stepping back over the payment page).
+      await page.waitForURL(/\/payment\/activationDate\?transactionId=/);
+      const address = page.url();
+      await visible(page, 'activation-continue').waitFor();
+
+      for (let press = 0; press < 2; press += 1) {
+        await page.goBack();
+        await drawn(page);
+        assert.equal(await page.evaluate(() => window.location.href), address);
+        assert.equal(await visible(page, 'activation-screen').count(), 1);
+      }
+      assert.equal(await visible(page, 'payment-screen').count(), 0);
+      assert.equal(await visible(page, 'payment-webview-screen').count(), 0);
+      await shot(page, `guards-back-held-${pay === payWithSavedCard ? 'saved' : 'new'}-card`);
+
+      const orders = count(stack, 'POST /order');
+      await visible(page, 'activation-continue').click();
+      await visible(page, 'preparing-screen').waitFor();
+      assert.equal(count(stack, 'POST /order'), orders + 1);
+      assert.equal(ordersOf(transaction.transactionId).length, 1);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
+describe('a paid purchase survives a reload before the activation choice', () => {
+  test('after a reload My eSIMs lists it with Activate, which leads to its one order', async () => {
+    const { context, page, errors } = await watchedPage(stack);
+    const email = 'ada@example.com';
+    const before = new Set(paidBy(email).map((item) => item.transactionId));
+    await payWithSavedCard(page, email);
+    const transaction = paidBy(email).find((item) => !before.has(item.transactionId));
+    assert.ok(transaction);
+    const { transactionId } = transaction;
+
+    await page.reload();
+    await visible(page, 'tab-home').waitFor();
+    await page.locator('a[href="/tabs/esims"]').filter({ visible: true }).click();
+    const card = visible(page, `esim-card-${transactionId}`);
+    await card.waitFor();
+    await shot(page, 'guards-reload-activate-listed');
+    await card.getByText('Activate', { exact: true }).click();
+    await visible(page, 'activation-screen').waitFor();
+    assert.equal(new URL(page.url()).searchParams.get('transactionId'), transactionId);
+
+    await visible(page, 'activation-continue').click();
+    await visible(page, 'preparing-screen').waitFor();
+    await until(() => ordersOf(transactionId).length === 1);
+    assert.equal(stack.backend.state.charges.get(transactionId), 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
