@@ -6,8 +6,9 @@ const INVISIBLE = /[\s\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u202a-\u202e
 
 /**
  * Whether `value` can be a server id or code (transaction, tracking number, package code, card token):
- * 1 to `MAX_ID_LENGTH` visible characters that stand as one path segment. "." and ".." are refused, as a
- * client may resolve them as path steps once decoded; a lone surrogate cannot be percent-encoded at all.
+ * 1 to `MAX_ID_LENGTH` visible characters that stand as one path segment. "." and ".." are refused:
+ * percent-encoding leaves them as they are and a URL parser takes them for path steps. A lone surrogate
+ * cannot be percent-encoded at all.
  */
 export function isId(value: unknown): value is string {
   if (typeof value !== 'string' || value === '' || value === '.' || value === '..') return false;
