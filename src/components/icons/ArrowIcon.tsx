@@ -1,4 +1,5 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+import { Svg } from './Svg';
 import { colors } from '../ui/colors';
 
 export function ArrowIcon({ color = colors.neutral[500], ...props }: SvgProps) {

@@ -1,4 +1,5 @@
-import Svg, { G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg } from './Svg';
 import { colors } from '../ui/colors';
 
 export function CalendarIcon({ color = colors.neutral[600], ...props }: SvgProps) {

@@ -1,4 +1,5 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+import { Svg } from './Svg';
 import { colors } from '../ui/colors';
 
 // Disc with the exclamation mark cut out (even-odd fill), so the card shows through it.

@@ -1,4 +1,5 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+import { Svg } from './Svg';
 import { colors } from '../ui/colors';
 
 export function DataIcon({ color = colors.neutral[600], ...props }: SvgProps) {

@@ -1,4 +1,5 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Svg } from './Svg';
 import { colors } from '../ui/colors';
 
 // Drawn on a 24-unit grid; callers scale it with width/height (13 in notes, 48 in dialogs).

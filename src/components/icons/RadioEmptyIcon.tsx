@@ -1,4 +1,5 @@
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+import { Circle, type SvgProps } from 'react-native-svg';
+import { Svg } from './Svg';
 import { colors } from '../ui/colors';
 
 export function RadioEmptyIcon(props: SvgProps) {

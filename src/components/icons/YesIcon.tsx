@@ -1,4 +1,5 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Svg } from './Svg';
 import { colors } from '../ui/colors';
 
 export function YesIcon(props: SvgProps) {

@@ -20,3 +20,4 @@ export {
   svgHeight,
   svgWidth,
 } from './ringConstants';
+export { Svg } from './Svg';

@@ -19,6 +19,10 @@ export function agreementAddress(languageCode: string, path: string): string {
   return `${settings.webSiteUrl.replace(/\/+$/, '')}/${encodeURIComponent(languageCode)}${path}`;
 }
 
+// The last sentence can be in another script than the rest (a text the language lacks, read in English):
+// set apart, it keeps its own direction, and its full stop stays at its end.
+const isolated = (sentence: string) => `\u2068${sentence}\u2069`;
+
 /** The legal paragraph above a pay or save button, with its three policy links. */
 export function AgreementInfo() {
   const { t } = useTranslation();
@@ -40,7 +44,7 @@ export function AgreementInfo() {
           {t(link.key)}{' '}
         </Text>
       ))}
-      {t('buy.index.agreement.info5')} {t('buy.index.agreement.info6')}
+      {t('buy.index.agreement.info5')} {isolated(t('buy.index.agreement.info6'))}
     </Text>
   );
 }

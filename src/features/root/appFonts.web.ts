@@ -20,7 +20,11 @@ function loadFonts(): Promise<void> {
   if (typeof FontFace === 'undefined' || !fonts) return Promise.resolve();
   return Promise.all(
     Object.entries(FONT_FILES).map(([family, url]) => {
-      const face = new FontFace(family, `url(${JSON.stringify(url)})`);
+      // Each face carries its weight: the text styles name the weight too (for the fallback font of a
+      // script Inter lacks), and a face of the default weight would then be thickened once more.
+      const face = new FontFace(family, `url(${JSON.stringify(url)})`, {
+        weight: family.slice('Inter'.length),
+      });
       fonts.add(face);
       return face.load();
     }),

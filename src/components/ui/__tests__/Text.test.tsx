@@ -39,3 +39,28 @@ describe('Text', () => {
     });
   });
 });
+
+describe('variant weights', () => {
+  /** The table as a platform's build has it. */
+  function tableOn(os: string): Record<string, TextStyle> {
+    let table: Record<string, TextStyle> = {};
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native') as typeof import('react-native');
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      table = (require('../variantStyles') as typeof import('../variantStyles')).variantStyles;
+    });
+    return table;
+  }
+
+  test('the browser gets each family’s weight, for the fallback font of a script the font lacks', () => {
+    const table = tableOn('web');
+    const named = Object.values(table).filter((style) => style.fontFamily !== undefined);
+    expect(named).toHaveLength(28);
+    for (const style of named) expect(style.fontWeight).toBe(style.fontFamily?.replace('Inter', ''));
+  });
+
+  // Android would look for a bold face of the one-weight family and draw the system font instead.
+  test.each(['ios', 'android'])('%s takes the weight from the family alone', (os) => {
+    expect(Object.values(tableOn(os)).filter((style) => style.fontWeight !== undefined)).toEqual([]);
+  });
+});

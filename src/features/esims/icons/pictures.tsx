@@ -1,4 +1,5 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg } from '@/components/icons';
 import { colors } from '@/components/ui';
 
 const GREY = colors.neutral[500];

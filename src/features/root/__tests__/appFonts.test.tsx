@@ -9,17 +9,23 @@ describe('the web’s font loading', () => {
 
   /** A browser whose font loads settle as `load` says; returns what the page was handed. */
   function browser(load: (family: string) => Promise<unknown>) {
-    const added: { family: string; source: string }[] = [];
+    const added: { family: string; source: string; weight?: string }[] = [];
     class Face {
       constructor(
         readonly family: string,
         readonly source: string,
+        readonly descriptors: FontFaceDescriptors = {},
       ) {}
       load = () => load(this.family);
     }
     Object.assign(globalThis, {
       FontFace: Face,
-      document: { fonts: { add: (face: Face) => added.push({ family: face.family, source: face.source }) } },
+      document: {
+        fonts: {
+          add: (face: Face) =>
+            added.push({ family: face.family, source: face.source, weight: face.descriptors.weight }),
+        },
+      },
     });
     let loader: typeof import('../appFonts.web') | undefined;
     jest.isolateModules(() => {
@@ -28,16 +34,18 @@ describe('the web’s font loading', () => {
     return { added, fontsLoaded: (loader as typeof import('../appFonts.web')).fontsLoaded };
   }
 
+  // Each face with its own weight, as the text styles ask for the weight too: a face left at the
+  // default weight would be drawn thickened.
   test('adds the four weights to the page under the text styles’ names, and is in once all four are', async () => {
     const pending = new Map<string, () => void>();
     const { added, fontsLoaded } = browser(
       (family) => new Promise<void>((resolve) => pending.set(family, resolve)),
     );
     expect(added).toEqual([
-      { family: 'Inter400', source: 'url("/assets/Inter_400Regular.woff2")' },
-      { family: 'Inter500', source: 'url("/assets/Inter_500Medium.woff2")' },
-      { family: 'Inter600', source: 'url("/assets/Inter_600SemiBold.woff2")' },
-      { family: 'Inter700', source: 'url("/assets/Inter_700Bold.woff2")' },
+      { family: 'Inter400', source: 'url("/assets/Inter_400Regular.woff2")', weight: '400' },
+      { family: 'Inter500', source: 'url("/assets/Inter_500Medium.woff2")', weight: '500' },
+      { family: 'Inter600', source: 'url("/assets/Inter_600SemiBold.woff2")', weight: '600' },
+      { family: 'Inter700', source: 'url("/assets/Inter_700Bold.woff2")', weight: '700' },
     ]);
 
     let loaded = false;
