@@ -72,16 +72,21 @@ describe('saved cards road', () => {
     await context.close();
   });
 
-  test('a card the bank keeps cannot be swiped open', async () => {
+  test('a card the server marks not deletable is swiped open and deleted like any other', async () => {
     const { context, page, errors } = await watchedPage(stack);
     await toCards(page, 'ada@example.com');
     await text(page, 'MASTERCARD').waitFor();
+    assert.equal(stack.backend.state.cards.get('card_ada_master')?.deletable, false);
     await shot(page, 'cards-seeded');
     await swipeLeft(page, 'card-card_ada_master', 120);
-    await swipeLeft(page, 'card-card_ada_visa', 120);
-    await visible(page, 'delete-card_ada_visa').waitFor();
-    await shot(page, 'cards-swiped');
-    assert.equal(await page.getByTestId('delete-card_ada_master').count(), 0);
+    await visible(page, 'delete-card_ada_master').click();
+    await text(page, 'Are you sure you want to delete this card?').waitFor();
+    await visible(page, 'cards-delete-confirm').click();
+    await visible(page, 'card-card_ada_master').waitFor({ state: 'detached' });
+    assert.equal(count(stack, 'DELETE /card-storage/card_ada_master'), 1);
+    assert.equal(stack.backend.state.cards.has('card_ada_master'), false);
+    await visible(page, 'card-card_ada_visa').waitFor();
+    await shot(page, 'cards-kept-card-deleted');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -180,6 +180,37 @@ describe('purchase roads', () => {
     await context.close();
   });
 
+  test('a new-card request without an answer keeps the form, without its CVV, to send again', async () => {
+    const { context, page, errors } = await watchedPage(stack);
+    const email = 'lin@example.test';
+    await toPayment(page, email);
+    await fillCard(page, '5555555555554444');
+    const sent = count(stack, 'POST /pay/credit-card');
+    await postJson(`${stack.backend.url}/__test/faults`, {
+      method: 'POST',
+      path: '/pay/credit-card',
+      fault: { type: 'status', status: 502 },
+    });
+    await visible(page, 'card-form-submit').click();
+    await text(page, 'Close').waitFor();
+    await shot(page, 'purchase-new-card-failed');
+    assert.equal(await visible(page, 'payment-unknown-outcome').count(), 0);
+    await text(page, 'Close').click();
+    const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+    assert.equal(await field('CVV').inputValue(), '');
+    assert.equal(await field('Card Number').inputValue(), '5555 5555 5555 4444');
+    await shot(page, 'purchase-new-card-kept');
+
+    await field('CVV').fill('123');
+    await visible(page, 'card-form-submit').click();
+    await visible(page, 'payment-webview-screen').waitFor();
+    assert.equal(count(stack, 'POST /pay/credit-card'), sent + 2);
+    assert.equal(new URL(page.url()).searchParams.get('actionType'), 'REDIRECT');
+    assert.equal((await chargesOf(email)).total, 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a crafted payment-page link with a foreign address is refused', async () => {
     const { context, page, errors } = await watchedPage(stack);
     const foreign: string[] = [];
