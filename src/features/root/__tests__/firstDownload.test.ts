@@ -26,7 +26,6 @@ const SUFFIXES = [
 // Libraries only later screens use: forms, sheets, gestures, animations, images, web views, dates of orders.
 const LATER_ONLY = [
   '@gorhom/bottom-sheet',
-  'card-validator',
   'expo-clipboard',
   'expo-image',
   'filesize',
