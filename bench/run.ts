@@ -1,6 +1,6 @@
 // `npm run bench`: each figure is a ratio of two things measured side by side in this one run.
 // `--signing-only` runs the signing rows alone.
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { coldStart, LOOPBACK, pairedRounds, THROTTLED, type Profile, type Start } from './coldStart';
 import { launchBrowser } from '../e2e/harness';
@@ -22,6 +22,11 @@ const progress = (what: string) =>
   console.error(`[bench ${((Date.now() - t0) / 1000).toFixed(0)} s] ${what}`);
 
 async function bundlesAndStarts() {
+  // The floor is served the app's own page (its early warm-up of the browser's locale data included), as a
+  // copy: Expo writes the exported page through a link.
+  const page = (root: string) => readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+  if (page(FLOOR) !== page(ROOT))
+    throw new Error("bench/floor/public/index.html is not the app's public/index.html: copy it over");
   rmSync(OUT, { recursive: true, force: true });
   const backend = await startTimedBackend();
   const webApp = path.join(OUT, 'web-app');

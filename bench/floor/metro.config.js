@@ -1,6 +1,6 @@
 // The floor app is built the way the app is: the app's resolver and transform settings, the project's
-// node_modules, and its page (public/index.html) is the app's own. A ratio against it then measures the
-// app's own code, not a difference of build settings.
+// node_modules, and its page (public/index.html) is a copy of the app's, which the bench holds equal. A
+// ratio against it then measures the app's own code, not a difference of build settings.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
