@@ -6,7 +6,7 @@ import type { BackendState, Fault, FaultRule } from './state';
 
 export type FaultInput = Omit<FaultRule, 'times'> & { times?: number };
 
-const FAULT_TYPES = new Set<string>(['status', 'malformed', 'omit', 'delay', 'drop']);
+const FAULT_TYPES = new Set<string>(['status', 'malformed', 'omit', 'delay', 'drop', 'late', 'lost']);
 
 /** A rule as posted to the test API, or null when it is not one. */
 export function parseFaultInput(value: unknown): FaultInput | null {
@@ -14,11 +14,17 @@ export function parseFaultInput(value: unknown): FaultInput | null {
   if (!rule || typeof rule.path !== 'string' || !rule.fault || !FAULT_TYPES.has(rule.fault.type)) return null;
   if (rule.times !== undefined && !(typeof rule.times === 'number' && rule.times > 0)) return null;
   if (rule.query !== undefined && !isTextRecord(rule.query)) return null;
+  if (rule.owner !== undefined && typeof rule.owner !== 'string') return null;
   return rule as FaultInput;
 }
 
 export function addFault(state: BackendState, input: FaultInput): void {
-  state.faults.push({ ...input, method: input.method?.toUpperCase(), times: input.times ?? 1 });
+  state.faults.push({
+    ...input,
+    method: input.method?.toUpperCase(),
+    owner: input.owner?.toLowerCase(),
+    times: input.times ?? 1,
+  });
 }
 
 const isTextRecord = (value: unknown): value is Record<string, string> =>
@@ -30,13 +36,24 @@ const isTextRecord = (value: unknown): value is Record<string, string> =>
 const queryMatches = (wanted: Record<string, string> | undefined, query: URLSearchParams) =>
   !wanted || Object.entries(wanted).every(([name, value]) => query.get(name) === value);
 
+function pathMatches(rule: FaultRule, path: string): boolean {
+  if (rule.prefix) return path.startsWith(rule.path);
+  if (!rule.path.includes('*')) return path === rule.path;
+  const wanted = rule.path.split('/');
+  const given = path.split('/');
+  return wanted.length === given.length && wanted.every((part, i) => part === '*' || part === given[i]);
+}
+
+type Asked = { method: string; path: string; query: URLSearchParams; owner: string | null };
+
 /** Takes one use of the first rule that matches, or null. */
-function takeFault(state: BackendState, method: string, path: string, query: URLSearchParams): Fault | null {
+function takeFault(state: BackendState, { method, path, query, owner }: Asked): Fault | null {
   const index = state.faults.findIndex(
     (rule) =>
       (!rule.method || rule.method === method) &&
-      (rule.prefix ? path.startsWith(rule.path) : path === rule.path) &&
-      queryMatches(rule.query, query),
+      pathMatches(rule, path) &&
+      queryMatches(rule.query, query) &&
+      (rule.owner === undefined || rule.owner === owner),
   );
   if (index < 0) return null;
   const rule = state.faults[index];
@@ -92,6 +109,13 @@ export function createDelays() {
   };
 }
 
+function cut(c: AppContext) {
+  const incoming = (c.env as Partial<HttpBindings> | undefined)?.incoming;
+  if (!incoming) throw new Error('A dropped connection needs the HTTP server');
+  incoming.socket.destroy();
+  return c.body(null);
+}
+
 /** Plays the next scripted fault for this method and path, if any; test paths are never faulted. */
 export function faultInjection(
   state: BackendState,
@@ -99,7 +123,9 @@ export function faultInjection(
 ): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__test/')) return next();
-    const fault = takeFault(state, c.req.method, c.req.path, new URL(c.req.url).searchParams);
+    const owner = state.sessions.get(c.req.header('X-Token') ?? '')?.userEmail ?? null;
+    const query = new URL(c.req.url).searchParams;
+    const fault = takeFault(state, { method: c.req.method, path: c.req.path, query, owner });
     if (!fault) return next();
     switch (fault.type) {
       case 'status':
@@ -108,12 +134,16 @@ export function faultInjection(
         return c.body('{"result":{"broken"', (fault.status ?? 200) as ContentfulStatusCode, {
           'Content-Type': 'application/json',
         });
-      case 'drop': {
-        const incoming = (c.env as Partial<HttpBindings> | undefined)?.incoming;
-        if (!incoming) throw new Error('A dropped connection needs the HTTP server');
-        incoming.socket.destroy();
-        return c.body(null);
-      }
+      case 'drop':
+        return cut(c);
+      case 'late':
+        await next();
+        await delays.wait(fault.ms, c.req.raw.signal);
+        return;
+      case 'lost':
+        await next();
+        cut(c);
+        return;
       case 'delay':
         await delays.wait(fault.ms, c.req.raw.signal);
         return next();

@@ -26,16 +26,23 @@ export type Fault =
   | { type: 'malformed'; status?: number }
   | { type: 'omit'; field: string }
   | { type: 'delay'; ms: number }
-  | { type: 'drop' };
+  | { type: 'drop' }
+  // The request is carried out, then its answer is held back this long (past the client's time-out).
+  | { type: 'late'; ms: number }
+  // The request is carried out, then the connection is cut before the answer.
+  | { type: 'lost' };
 
 export type FaultRule = {
   /** Any method when absent. */
   method?: string;
+  /** A "*" segment stands for any one segment (the tracking number of a status path, say). */
   path: string;
   /** Match every path that starts with `path`. */
   prefix?: boolean;
   /** Match only requests whose query has these values (others may be there too). */
   query?: Record<string, string>;
+  /** Match only requests whose token is signed in as this e-mail (lower-cased). */
+  owner?: string;
   /** How many more answers this rule takes over. */
   times: number;
   fault: Fault;
