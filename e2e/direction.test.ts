@@ -153,9 +153,10 @@ describe('layout direction follows the language of the texts', () => {
     async function checkHelpSteps(page: Page, firstStep: string) {
       const step = text(page, firstStep);
       await step.scrollIntoViewIfNeeded();
+      // The disc's column, as wide as the disc, with the line drawn in it.
       const disc = step.locator('xpath=preceding-sibling::div[1]');
       assert.equal(await gapAfter(disc, step), 8);
-      const line = parentOf(parentOf(step)).locator('xpath=./div[1]');
+      const line = disc.locator('[data-testid^="help-line"]').first();
       const [lineBox, discBox] = [await boxOf(line), await boxOf(disc)];
       assert.equal(Math.round(lineBox.x + lineBox.width / 2), Math.round(discBox.x + discBox.width / 2));
     }
