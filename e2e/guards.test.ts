@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { shot } from './harness';
+import { postJson, shot } from './harness';
 import { count, drawn, signedIn, text, until, visible, watchedPage, withStack } from './roads';
 
 const stack = withStack();
@@ -87,6 +87,43 @@ describe('the activation choice holds the user until the order is made', () => {
       await context.close();
     });
   }
+});
+
+describe('the saved-card payment on its way', () => {
+  test('its loader covers the header, Back does nothing, and its answer leads to the activation choice', async () => {
+    const { context, page, errors } = await watchedPage(stack);
+    await toPayment(page, 'ada@example.com', GLOBAL_PACKAGE);
+    await visible(page, 'card-card_ada_visa').click();
+    await postJson(`${stack.backend.url}/__test/faults`, {
+      method: 'POST',
+      path: '/pay/token',
+      fault: { type: 'delay', ms: 2000 },
+    });
+    const address = page.url();
+    const payments = count(stack, 'POST /pay/token');
+    await visible(page, 'payment-pay').click();
+    await until(() => count(stack, 'POST /pay/token') === payments + 1);
+    await visible(page, 'loader').waitFor();
+
+    // What a tap on the header's Back would reach: the loader.
+    const back = await visible(page, 'back-button').boundingBox();
+    assert.ok(back);
+    const reached = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="loader"]') !== null,
+      { x: back.x + 24, y: back.y + back.height / 2 },
+    );
+    assert.equal(reached, true);
+    await shot(page, 'guards-paying-covers-header');
+    await page.goBack();
+    await drawn(page);
+    assert.equal(await page.evaluate(() => window.location.href), address);
+    assert.equal(await visible(page, 'payment-screen').count(), 1);
+
+    await visible(page, 'activation-screen').waitFor();
+    assert.equal(count(stack, 'POST /pay/token'), payments + 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
 
 describe('a paid purchase survives a reload before the activation choice', () => {

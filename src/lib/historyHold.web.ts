@@ -36,17 +36,13 @@ export function holdHistory(hold: HistoryHold): () => void {
   };
   holds.add(held);
   // The router writes a new screen's address a moment after drawing it (later still when it first steps
-  // back over closed screens); until then the browser still shows the entry before it.
-  if (written()) {
-    note();
-    return () => holds.delete(held);
-  }
+  // back over closed screens); until then the browser still shows the entry before it. Where the browser
+  // tells of the page's own history writes, the entry follows each of them (new parameters, say).
   const history = 'navigation' in window ? window.navigation : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const look = () => {
-    if (held.entry !== null) return;
     if (written()) note();
-    else if (!history) timer = setTimeout(look, LOOK_AGAIN_MS);
+    else if (!history && held.entry === null) timer = setTimeout(look, LOOK_AGAIN_MS);
   };
   history?.addEventListener('currententrychange', look);
   look();

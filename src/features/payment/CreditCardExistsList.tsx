@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Button, InfoCard, Loader, Text } from '@/components/ui';
+import { Button, InfoCard, Text } from '@/components/ui';
 import {
   AgreementInfo,
   CreditCard,
@@ -14,7 +14,6 @@ import {
 import { beginCheckoutEvent } from '@/lib/analytics/events';
 import { useSingleFlight } from '@/lib/useSingleFlight';
 import type { AppDispatch } from '@/store/store';
-import { replaceWithActivation } from './flowNavigation';
 import { payApi, type PayInitResponse } from './payApi';
 import { isUnknownOutcome } from './payOutcome';
 import { PackageInfoCard } from './PackageInfoCard';
@@ -57,10 +56,18 @@ function keptSelection(items: readonly CreditCardItem[], current: string | null)
   return current !== null && items.some((item) => item.token === current) ? current : null;
 }
 
-type Props = { code: string; payInitResponse: PayInitResponse; onUnknownOutcome: () => void };
+type Props = {
+  code: string;
+  payInitResponse: PayInitResponse;
+  /** The token payment has started (true) or ended (false); the screen covers itself meanwhile. */
+  onPaying: (paying: boolean) => void;
+  /** Paid: the screen leads on to the activation choice. */
+  onPaid: (transactionId: string) => void;
+  onUnknownOutcome: () => void;
+};
 
 /** The saved-card checkout: summary, card choice (by token) and one token payment per press. */
-export function CreditCardExistsList({ code, payInitResponse, onUnknownOutcome }: Props) {
+export function CreditCardExistsList({ code, payInitResponse, onPaying, onPaid, onUnknownOutcome }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const items = useMemo(() => payInitResponse.result.cardList.map(toCreditCardItem), [payInitResponse]);
@@ -74,17 +81,19 @@ export function CreditCardExistsList({ code, payInitResponse, onUnknownOutcome }
     setSelected(keptSelection(items, selected));
   }
 
-  const { run, running } = useSingleFlight(async () => {
+  const { run } = useSingleFlight(async () => {
     const cardToken = selected !== null && items.some((item) => item.token === selected) ? selected : null;
     if (cardToken === null) {
       setMissingCard(true);
       return;
     }
     beginCheckoutEvent(payInitResponse);
+    onPaying(true);
     const outcome = await dispatch(
       payApi.endpoints.token.initiate({ packageCode: code, cardToken }, { track: false }),
     );
-    if (outcome.data) replaceWithActivation(outcome.data.result.transactionId);
+    onPaying(false);
+    if (outcome.data) onPaid(outcome.data.result.transactionId);
     else if (isUnknownOutcome(outcome.error)) onUnknownOutcome();
   });
 
@@ -111,7 +120,6 @@ export function CreditCardExistsList({ code, payInitResponse, onUnknownOutcome }
       {missingCard ? (
         <InfoCard onPress={() => setMissingCard(false)} subtitle={t('buy.index.cardNotSelectedError')} />
       ) : null}
-      {running ? <Loader /> : null}
     </View>
   );
 }

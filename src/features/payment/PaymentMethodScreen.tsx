@@ -1,5 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,9 +9,10 @@ import { flagParam, idParam } from '@/lib/routeParams';
 import { CreditCardExistsList } from './CreditCardExistsList';
 import { CreditCardNotFoundForm } from './CreditCardNotFoundForm';
 import { FlowOutcome } from './FlowOutcome';
-import { toHome } from './flowNavigation';
+import { replaceWithActivation, toHome } from './flowNavigation';
 import { useInitQuery } from './payApi';
 import { UnknownOutcome } from './UnknownOutcome';
+import { usePreventGoBack } from './usePreventGoBack';
 
 /** The first step of a purchase: pay with a saved card, or enter one in place when there is none. */
 export function PaymentMethodScreen() {
@@ -22,6 +23,26 @@ export function PaymentMethodScreen() {
   const init = useInitQuery(code ?? '', { skip: code === undefined });
   const [unknownOutcome, setUnknownOutcome] = useState(false);
   const answer = init.data;
+  const navigation = useNavigation();
+  // While a saved card's payment is on its way the user stays: its answer decides where they go.
+  const { guarded: paying, setGuard: setPaying } = usePreventGoBack(false);
+  // A payment whose answer came while another screen was on top: its activation choice waits for the
+  // user to come back here, so the paid purchase is never offered to be paid again.
+  const [paidAway, setPaidAway] = useState<string | null>(null);
+
+  const onPaid = useCallback(
+    (transactionId: string) => {
+      setPaying(false);
+      if (navigation.isFocused()) replaceWithActivation(transactionId);
+      else setPaidAway(transactionId);
+    },
+    [navigation, setPaying],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (paidAway !== null) replaceWithActivation(paidAway);
+    }, [paidAway]),
+  );
 
   // Each answer that arrives (the first, and a changed one after a refetch) is a cart view.
   useEffect(() => {
@@ -57,6 +78,8 @@ export function PaymentMethodScreen() {
         <CreditCardExistsList
           code={code}
           payInitResponse={answer}
+          onPaying={setPaying}
+          onPaid={onPaid}
           onUnknownOutcome={() => setUnknownOutcome(true)}
         />
       );
@@ -67,6 +90,8 @@ export function PaymentMethodScreen() {
     <SafeAreaView testID="payment-screen" edges={['top', 'bottom']} style={sheet.page}>
       <BackButton title={t('buy.index.title')} hasBack={!hideBack && !unknownOutcome} />
       {body()}
+      {/* Over the header too: no Back while the money is on its way. */}
+      {paying ? <Loader /> : null}
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { useRoutePath } from 'expo-router';
+import { useNavigation, useRoutePath } from 'expo-router';
 import { useEffect, type RefObject } from 'react';
 import { holdHistory } from '@/lib/historyHold';
 
@@ -6,8 +6,10 @@ import { holdHistory } from '@/lib/historyHold';
 export function usePreventGoBackHistory(guarded: RefObject<boolean>): void {
   // The screen's own address, whatever the browser shows at the moment.
   const pathname = useRoutePath()?.split('?')[0];
+  const navigation = useNavigation();
   useEffect(() => {
     if (pathname === undefined) return;
-    return holdHistory({ pathname, active: () => guarded.current });
-  }, [guarded, pathname]);
+    // Only the screen on top holds: Back from a screen above it goes back to it as usual.
+    return holdHistory({ pathname, active: () => guarded.current && navigation.isFocused() });
+  }, [guarded, pathname, navigation]);
 }

@@ -6,10 +6,20 @@ import type { AppStore } from '@/store/store';
 import { payApi } from '../payApi';
 import { PaymentMethodScreen } from '../PaymentMethodScreen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn(), back: jest.fn() },
-  useLocalSearchParams: jest.fn(),
-}));
+jest.mock('expo-router', () => {
+  // The screen alone, as if on top of a stack.
+  const navigation = {
+    isFocused: () => true,
+    addListener: () => () => undefined,
+    setOptions: () => undefined,
+  };
+  return {
+    router: { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn(), back: jest.fn() },
+    useLocalSearchParams: jest.fn(),
+    useNavigation: () => navigation,
+    useFocusEffect: () => undefined,
+  };
+});
 jest.mock('@/lib/navigation', () => ({ returnToTabs: jest.fn(), navigation: { push: jest.fn() } }));
 
 const ADA = 'ada@example.com';
