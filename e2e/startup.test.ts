@@ -111,6 +111,34 @@ describe('start-up', () => {
     await context.close();
   });
 
+  // A signed-in screen opened by a link while nobody is signed in gives way like any other link.
+  const signedInLinks = [
+    ['esims-detail', '/esimsDetail?trackingNumber=TRK-1001'],
+    ['account-info', '/accountInfo'],
+    ['cards', '/cards'],
+    ['payment-thanks', '/payment/thanks?trackingNumber=TRK-1001'],
+  ] as const;
+  for (const [name, link] of signedInLinks) {
+    test(`a first start from ${link} while signed out opens the welcome screen; a later one the home tab`, async () => {
+      const { context, page, errors } = await watchedPage(stack);
+      await page.goto(`${stack.appUrl}${link}`);
+      await page.getByText('Welcome to Pelorin!').waitFor();
+      await settled(page);
+      assert.match(page.url(), /\/welcome$/);
+      await shot(page, `startup-link-${name}-first-start`);
+
+      await text(page, 'Continue').click();
+      await visible(page, 'tab-home').waitFor();
+      await page.goto(`${stack.appUrl}${link}`);
+      await page.waitForURL(/\/tabs\/home\?client=mobile$/);
+      await visible(page, 'tab-home').waitFor();
+      await settled(page);
+      assert.match(page.url(), /\/tabs\/home\?client=mobile$/);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   test('corrupt values kept by the browser start the app fresh instead of blocking every request', async () => {
     const context = await stack.newContext();
     await context.addInitScript(() => {

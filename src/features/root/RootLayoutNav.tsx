@@ -23,6 +23,7 @@ import type { AppDispatch, RootState } from '@/store/store';
 import { chooseFirstRoute, needsSignIn } from './firstRoute';
 import { Modal } from './GlobalModal';
 import { RcBanner } from './RcBanner';
+import { startedStores } from './startedStores';
 
 const SPLASH_DELAY_MS = 200;
 // The later screens' code (a chunk of its own on the web) is fetched once the welcome screen is up.
@@ -35,11 +36,6 @@ type StartState = 'running' | 'failed' | 'retrying' | 'done' | 'stopped';
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 // A failed prefetch is asked again by the screen that needs the code.
 const prefetchLater = () => void prefetchLaterScreens().catch(() => undefined);
-
-// Stores whose start has finished. The root can mount again in a running app (the web router rebuilds its
-// tree on some history changes): that must neither shake hands again nor send the user back to the first
-// route.
-const startedStores = new WeakSet<object>();
 
 function useStartSequence() {
   const dispatch = useDispatch<AppDispatch>();
@@ -144,11 +140,15 @@ export function RootLayoutNav() {
   useEffect(() => {
     signedInNow.current = signedIn;
   }, [signedIn]);
+  // The path the app was opened at is no arrival: the start's first route replaces it, whatever it is.
+  const [openedAt] = useState(() => (start === 'done' ? null : pathname));
+  const arrived = useRef(openedAt === null);
   useEffect(() => {
-    if (start === 'done' && needsSignIn(pathname, signedInNow.current)) {
+    if (pathname !== openedAt) arrived.current = true;
+    if (start === 'done' && arrived.current && needsSignIn(pathname, signedInNow.current)) {
       router.replace({ pathname: '/auth', params: { type: 'login' } });
     }
-  }, [start, pathname]);
+  }, [start, pathname, openedAt]);
 
   return (
     <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>

@@ -17,8 +17,13 @@ export function TabLayout() {
         tabBarActiveTintColor: colors.neutral[700],
         tabBarInactiveTintColor: colors.neutral[500],
         tabBarLabelStyle: { fontSize: 12, fontFamily: 'Inter400' },
-        // The stock bar is sized for 10-point titles; 12-point ones need a few points more.
-        tabBarStyle: { height: 56 + insets.bottom },
+        // The stock bar is sized for 10-point titles; 12-point ones need a few points more. Its colours are
+        // the kit's light ones whatever the navigation theme: the tints are chosen for a white bar.
+        tabBarStyle: {
+          height: 56 + insets.bottom,
+          backgroundColor: colors.neutral.white,
+          borderTopColor: colors.neutral[200],
+        },
       }}
     >
       <Tabs.Screen

@@ -10,7 +10,8 @@ const SRC = path.resolve(__dirname, '../../..');
 const APP = path.join(SRC, 'app');
 const LATER_SCREEN_LOADER = path.join(SRC, 'features', 'laterScreen.ts');
 const ENTRY = path.join(SRC, '..', 'index.js');
-const FIRST = ['_layout.tsx', 'index.tsx', 'welcome.tsx', 'tabs/_layout.tsx'];
+// The not-found route is the root's own: it leads on to the home tab and draws nothing.
+const FIRST = ['_layout.tsx', 'index.tsx', '+not-found.tsx', 'welcome.tsx', 'tabs/_layout.tsx'];
 const SUFFIXES = [
   '',
   '.web.tsx',
@@ -43,7 +44,9 @@ const WEB_DOES_WITHOUT = ['expo-crypto', 'expo-device', 'expo-font', 'ua-parser-
 const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
 
 function resolveLocal(from: string, specifier: string): string | undefined {
-  const base = specifier.startsWith('@/') ? path.join(SRC, specifier.slice(2)) : path.resolve(path.dirname(from), specifier);
+  const base = specifier.startsWith('@/')
+    ? path.join(SRC, specifier.slice(2))
+    : path.resolve(path.dirname(from), specifier);
   return SUFFIXES.map((suffix) => base + suffix).find((file) => existsSync(file) && statSync(file).isFile());
 }
 
