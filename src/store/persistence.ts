@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import type { PersistConfig, PersistedState } from 'redux-persist';
-import { secureStorage, type KeyValueStorage } from '@/lib/storage';
+import { MAX_VALUE_LENGTH, secureStorage, type KeyValueStorage } from '@/lib/storage';
 import { initialAppState } from './appSlice';
 import { initialAuthState } from './authSlice';
 import { initResultSchema, referenceText, tokenText, userProfileSchema } from './schemas';
@@ -19,7 +19,8 @@ const sliceSchemas = {
     token: z.nullable(tokenText),
     result: z.nullable(initResultSchema),
     isLoading: z.boolean(),
-    error: z.unknown(),
+    // Older builds kept the whole failure body here; only its status is read back.
+    error: z.catch(z.nullable(z.object({ status: z.nullable(z.number()) })), null),
   }),
   authSlice: z.object({
     user: z.nullable(userProfileSchema),
@@ -69,6 +70,48 @@ function safeParse(text: unknown): unknown {
   }
 }
 
+type Field = { slice: Record<string, unknown>; name: string; length: number };
+
+/**
+ * The written state, within `limit` characters. redux-persist hands over each slice already as text; when
+ * the whole is too long for the storage, the longest fields are written as null (the initial value of every
+ * field that can grow) until it fits, so one oversized value never stops the rest from being kept.
+ */
+export function serializeWithin(limit: number) {
+  return (value: unknown): string => {
+    const text = JSON.stringify(value);
+    if (text.length <= limit || !isWrittenRoot(value)) return text;
+    const slices = Object.fromEntries(
+      Object.entries(value).map(([name, written]) => [name, safeParse(written) as Record<string, unknown>]),
+    );
+    const fields: Field[] = PERSISTED_SLICES.flatMap((name) => {
+      const slice = slices[name];
+      if (slice === null || typeof slice !== 'object') return [];
+      return Object.entries(slice).map(([field, held]) => ({
+        slice,
+        name: field,
+        length: JSON.stringify(held)?.length ?? 0,
+      }));
+    });
+    fields.sort((a, b) => b.length - a.length);
+    let fitted = text;
+    for (const field of fields) {
+      if (fitted.length <= limit) break;
+      field.slice[field.name] = null;
+      fitted = JSON.stringify(
+        Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])),
+      );
+    }
+    return fitted;
+  };
+}
+
+/** The object redux-persist writes: each persisted slice and its own `_persist` entry, as texts. */
+function isWrittenRoot(value: unknown): value is Record<string, string> {
+  if (value === null || typeof value !== 'object' || !('_persist' in value)) return false;
+  return Object.values(value).every((entry) => typeof entry === 'string');
+}
+
 export function persistConfig<S>(target: KeyValueStorage = secureStorage): PersistConfig<S> {
   // A failed write keeps what was written before; the next change writes again. A storage that never
   // answers must not hold the loader up for good: after a while it reads as nothing written.
@@ -77,8 +120,11 @@ export function persistConfig<S>(target: KeyValueStorage = secureStorage): Persi
     getItem: (key) => withTimeout(target.getItem(key), READ_TIMEOUT_MS),
     setItem: (key, value) => target.setItem(key, value).catch(() => undefined),
   };
-  // The typings miss `deserialize`, which redux-persist does read.
-  const config: PersistConfig<S> & { deserialize: (text: unknown) => unknown } = {
+  // The typings miss `deserialize` and a function as `serialize`, both of which redux-persist does read.
+  const config: Omit<PersistConfig<S>, 'serialize'> & {
+    serialize: (value: unknown) => string;
+    deserialize: (text: unknown) => unknown;
+  } = {
     key: PERSIST_KEY,
     keyPrefix: '',
     version: 1,
@@ -89,9 +135,10 @@ export function persistConfig<S>(target: KeyValueStorage = secureStorage): Persi
       const outer = safeParse(text);
       return outer !== null && typeof outer === 'object' ? outer : {};
     },
+    serialize: serializeWithin(MAX_VALUE_LENGTH),
     migrate: (state: PersistedState) => Promise.resolve(sanitizePersisted(state) as PersistedState),
     // Our own read time-out above; redux-persist's leaves a timer running after every start.
     timeout: 0,
   };
-  return config;
+  return config as unknown as PersistConfig<S>;
 }

@@ -1,13 +1,16 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { api } from './api';
 import { sessionAdopted } from './sharedSession';
-import type { ApiError, InitResult } from './types';
+import type { InitResult } from './types';
+
+/** What is kept of a failed init: its status (none for a request that got no answer), never the body. */
+export type InitError = { status: number | null };
 
 export type TokenState = {
   token: string | null;
   result: InitResult | null;
   isLoading: boolean;
-  error: ApiError | null;
+  error: InitError | null;
 };
 
 export const initialTokenState: TokenState = { token: null, result: null, isLoading: false, error: null };
@@ -37,7 +40,9 @@ export const tokenSlice = createSlice({
       })
       .addMatcher(api.endpoints.getInit.matchRejected, (state, action) => {
         state.isLoading = false;
-        state.error = action.payload ?? { data: action.error.message ?? 'Init failed' };
+        // The body is not kept: nothing reads it, and a large one would be written with the state.
+        const status = action.payload?.status;
+        state.error = { status: typeof status === 'number' ? status : null };
       });
   },
 });

@@ -8,6 +8,8 @@ const HEAD = '\u0001chunks:';
 // The largest value kept here is the persisted store, a few KB; a head that claims more is corrupt and
 // must not make a read walk a billion keys.
 export const MAX_CHUNKS = 64;
+/** The longest value a write keeps; a longer one is refused and the previous value stays. */
+export const MAX_VALUE_LENGTH = CHUNK * MAX_CHUNKS;
 const GENERATION = /^[0-9a-z]{1,16}$/;
 
 export interface RawStore {

@@ -1,6 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 import { chunkedStorage } from './chunked';
 
+export { MAX_VALUE_LENGTH } from './chunked';
+
 export type { KeyValueStorage } from './types';
 
 // Secure-store keys allow only letters, digits, ".", "-" and "_".

@@ -1,5 +1,7 @@
 import { chunkedStorage } from './chunked';
 
+export { MAX_VALUE_LENGTH } from './chunked';
+
 export type { KeyValueStorage } from './types';
 
 // The browser has no secure store; this build serves tests and development only.

@@ -5,6 +5,8 @@ import { createStore } from '../store';
 import { openModal } from '../modalSlice';
 import { setShowWelcome } from '../appSlice';
 import { setUser } from '../authSlice';
+import { api } from '../api';
+import type { InitParameters } from '../types';
 
 const values = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -133,5 +135,50 @@ describe('persisted state', () => {
     third.store.dispatch(setShowWelcome(false));
     await third.persistor.flush();
     expect(JSON.parse(JSON.parse(values.get('root') ?? saved ?? '{}').authSlice).user).toEqual(user);
+  });
+});
+
+describe('a state too long for the storage', () => {
+  const parameters: InitParameters = {
+    countryCode: 'TR',
+    timeZone: 'Europe/Istanbul',
+    deviceName: '',
+    peerKey: '5',
+    notificationToken: 'x',
+    carrierName: '',
+    carrierCountryCode: '',
+    carrierNetworkCode: '',
+    oldToken: '',
+  };
+  const answer = (status: number, body: string) =>
+    new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a failed init with a large body keeps its status only, and later changes are still kept', async () => {
+    const first = await boot();
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce(answer(200, JSON.stringify({ result: { token: 't-1', serverKey: 7 } })))
+      .mockResolvedValueOnce(answer(502, `<html>${'<p>Bad gateway upstream</p>'.repeat(20_000)}</html>`));
+    await first.store.dispatch(api.endpoints.getInit.initiate(parameters));
+    await first.store.dispatch(api.endpoints.getInit.initiate(parameters));
+    expect(first.store.getState().tokenSlice.error).toEqual({ status: 502 });
+    first.store.dispatch(setUser(user));
+    await first.persistor.flush();
+
+    const state = (await boot()).store.getState();
+    expect(state.authSlice.user).toEqual(user);
+    expect(state.tokenSlice).toMatchObject({ token: 't-1', error: { status: 502 } });
+  });
+
+  test('the field that does not fit is written as null; every other one is kept', async () => {
+    const first = await boot();
+    first.store.dispatch(setShowWelcome(false));
+    first.store.dispatch(setUser({ ...user, surname: 's'.repeat(200_000) }));
+    await first.persistor.flush();
+
+    const state = (await boot()).store.getState();
+    expect(state.authSlice.user).toBeNull();
+    expect(state.appSlice.showWelcome).toBe(false);
   });
 });
