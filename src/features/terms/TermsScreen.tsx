@@ -15,7 +15,7 @@ export function TermsScreen() {
   // The language is read at the press, so a language changed in the phone's settings counts at once.
   const open = (page: PolicyPage) => {
     const title = t(page.title);
-    const uri = policyAddress(settings.webSiteUrl, device.locale().languageCode, page.path);
+    const uri = policyAddress(settings.webSiteUrl, device.currentLocale().languageCode, page.path);
     router.push({ pathname: page.route, params: { id: title, image: '', title, uri } });
   };
 

@@ -29,6 +29,8 @@ export const device = {
   deviceId: (): Promise<string> => (deviceId ??= readDeviceId().catch(() => '')),
   // Read once: the language is fixed for the run, and the platform's list is slow to build.
   locale: (): Locale => (locale ??= readLocale()),
+  // Read anew, for what follows a language changed in the phone's settings while the app runs.
+  currentLocale: readLocale,
   timeZone: (): string =>
     Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? '',
   colorScheme: () => Appearance.getColorScheme() ?? 'light',

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { settings } from '@/config';
-import { device } from '@/lib/device';
+import * as Localization from 'expo-localization';
 import { restoredStore } from '@/test/memoryStorage';
 import { renderApp } from '@/test/renderApp';
 
@@ -25,8 +25,13 @@ async function follow(app: App, title: string) {
   return arrived;
 }
 
-const speaking = (languageCode: string) =>
-  jest.spyOn(device, 'locale').mockReturnValue({ languageCode, regionCode: '', languageTag: languageCode });
+// The phone's own first language, as its settings have it at the moment.
+const speaking = (languageCode: string, regionCode = '') => {
+  const [first] = jest.requireActual<typeof Localization>('expo-localization').getLocales();
+  jest
+    .spyOn(Localization, 'getLocales')
+    .mockReturnValue([{ ...first, languageCode, regionCode, languageTag: languageCode }]);
+};
 
 const ROWS = [
   ['Privacy Policy', '/terms/privacypolicy', '/privacy-policy'],
@@ -54,10 +59,11 @@ describe('TermsScreen', () => {
 
   test('the language is read at each press, and a base with a path and a trailing slash keeps its path', async () => {
     settings.webSiteUrl = 'http://127.0.0.1:4000/site/';
-    const locale = speaking('tr');
+    speaking('tr');
     const app = await openTerms();
     const first = await follow(app, 'Privacy Policy');
-    locale.mockReturnValue({ languageCode: 'uk', regionCode: 'UA', languageTag: 'uk-UA' });
+    // Changed in the phone's settings while the app runs.
+    speaking('uk', 'UA');
     const second = await follow(app, 'Privacy Policy');
     expect([first.params.uri, second.params.uri]).toEqual([
       'http://127.0.0.1:4000/site/tr/privacy-policy',
