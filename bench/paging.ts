@@ -1,5 +1,5 @@
 // Order paging: the next page merged into 500 rows held per page, against a plain concatenation.
-import { PagedRows } from '../src/features/esims/PagedRows';
+import { PageRows } from '../src/features/esims/PageRows';
 import { median } from './stats';
 
 const PAGE_SIZE = 10;
@@ -26,7 +26,7 @@ function timed<S>(setUp: () => S, step: (state: S) => number): [ns: number, rows
  */
 export function pagingTimings(): { merge: number; concat: number } {
   const pages = Array.from({ length: HELD_PAGES + 1 }, (_, i) => pageOf(i + 1));
-  const next = pages[HELD_PAGES];
+  const held = pages.slice(0, HELD_PAGES);
   const plainRows = pages.slice(0, HELD_PAGES).flat();
   const expected = (HELD_PAGES + 1) * PAGE_SIZE;
 
@@ -38,15 +38,15 @@ export function pagingTimings(): { merge: number; concat: number } {
     for (let i = 0; i < MERGES; i++) {
       const [m, merged] = timed(
         () => {
-          const held = new PagedRows<Row>();
-          for (let page = 0; page < HELD_PAGES; page++) held.put(page + 1, pages[page]);
-          return held;
+          const rows = new PageRows<Row>();
+          rows.of(held);
+          return rows;
         },
-        (held) => (held.put(HELD_PAGES + 1, next), held.rows.length),
+        (rows) => rows.of(pages).length,
       );
       const [c, joined] = timed(
         () => plainRows.slice(),
-        (rows) => rows.concat(next).length,
+        (rows) => rows.concat(pages[HELD_PAGES]).length,
       );
       if (merged !== expected || joined !== expected) throw new Error('a merge lost rows');
       mergeNs += m;

@@ -19,6 +19,12 @@ export const TAG_TYPES = [
   'PayInit',
 ] as const;
 
+/**
+ * Seconds an answer no screen shows any more stays in the cache, for the order lists and details and the
+ * payment details: each visit asks them afresh, so the cache only bridges a quick step back.
+ */
+export const BRIEF_KEEP_SECONDS = 5;
+
 export const api = createApi({
   reducerPath: 'api',
   tagTypes: TAG_TYPES,

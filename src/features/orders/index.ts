@@ -12,7 +12,6 @@ export type {
 
 export const { useOrderInitQuery, useOrderMutation } = group;
 
-export type { EsimsArgs } from './orderListEndpoints';
 export {
   pageCount,
   type Order,
@@ -20,4 +19,4 @@ export {
   type OrderInstallData,
   type OrderPage,
 } from './orderRecords';
-export const { useEsimsQuery, useOrderDetailQuery, useOrderInstallQuery } = group;
+export const { useEsimsInfiniteQuery, useOrderDetailQuery, useOrderInstallQuery } = group;

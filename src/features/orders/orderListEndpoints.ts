@@ -1,4 +1,5 @@
 import { idSegment } from '@/lib/ids';
+import { BRIEF_KEEP_SECONDS } from '@/store/api';
 import { checked } from '@/store/checked';
 import { idText } from '@/store/schemas';
 import type { ApiEnvelope } from '@/store/types';
@@ -7,15 +8,11 @@ import {
   orderDetailAnswer,
   orderInstallAnswer,
   orderPageAnswer,
+  pageCount,
   type Order,
   type OrderInstallData,
   type OrderPage,
 } from './orderRecords';
-
-export type EsimsArgs = { page: number; isActive: boolean };
-
-/** Seconds an answer that no screen shows any more stays in the cache. */
-const KEEP_SECONDS = 5;
 
 /** A page number as the path carries it: a whole number from 1. */
 function pageNumber(page: number): number {
@@ -25,18 +22,27 @@ function pageNumber(page: number): number {
 
 /** The eSIM side of the order group: `esims`, `orderDetail`, `orderInstall`. */
 export const orderListEndpoints = (build: ApiBuilder) => ({
-  // The page is written into the path, so the request signature covers it as the query text.
-  esims: build.query<OrderPage, EsimsArgs>({
-    query: ({ page, isActive }) => `/order/${isActive ? 'active' : 'past'}?page=${pageNumber(page)}`,
-    ...checked(orderPageAnswer, (body) => body.result),
+  // One list (active or past), page by page from 1; the page is written into the path, so the request
+  // signature covers it as the query text.
+  esims: build.infiniteQuery<ApiEnvelope<OrderPage>, boolean, number>({
+    infiniteQueryOptions: {
+      initialPageParam: 1,
+      getNextPageParam: (lastPage, _pages, lastPageParam) =>
+        lastPageParam < pageCount(lastPage.result) ? lastPageParam + 1 : undefined,
+      // A list asked again starts over at page 1: a new order shifts every later page by one.
+      refetchCachedPages: false,
+    },
+    query: ({ queryArg: isActive, pageParam }) =>
+      `/order/${isActive ? 'active' : 'past'}?page=${pageNumber(pageParam)}`,
+    ...checked(orderPageAnswer),
     providesTags: ['ActiveOrders', 'PastOrders'],
-    keepUnusedDataFor: KEEP_SECONDS,
+    keepUnusedDataFor: BRIEF_KEEP_SECONDS,
   }),
-  orderDetail: build.query<Order, string>({
+  orderDetail: build.query<ApiEnvelope<Order>, string>({
     argSchema: idText,
     query: (trackingNumber) => `/order/${idSegment(trackingNumber)}/detail`,
-    ...checked(orderDetailAnswer, (body) => body.result),
-    keepUnusedDataFor: KEEP_SECONDS,
+    ...checked(orderDetailAnswer),
+    keepUnusedDataFor: BRIEF_KEEP_SECONDS,
   }),
   orderInstall: build.query<ApiEnvelope<OrderInstallData>, string>({
     argSchema: idText,

@@ -1,7 +1,7 @@
 import type * as z from 'zod/mini';
 import type { NewCardRequest } from '@/features/cards';
 import { idSegment } from '@/lib/ids';
-import { api } from '@/store/api';
+import { api, BRIEF_KEEP_SECONDS } from '@/store/api';
 import { checked } from '@/store/checked';
 import { idText } from '@/store/schemas';
 import type { Package } from '@/store/types';
@@ -17,8 +17,6 @@ export type CreditCardPaymentResponse = z.output<typeof creditCardAnswer>;
 export type TokenPaymentResponse = z.output<typeof tokenAnswer>;
 export type CreditCardPaymentRequest = NewCardRequest & { packageCode: string };
 export type TokenPaymentRequest = { packageCode: string; cardToken: string };
-
-const DETAILS_KEPT_SECONDS = 5;
 
 export const payApi = api.injectEndpoints({
   endpoints: (build) => ({
@@ -42,7 +40,7 @@ export const payApi = api.injectEndpoints({
       argSchema: idText,
       query: (transactionId) => `/pay/${idSegment(transactionId)}/details`,
       ...checked(payDetailsAnswer, withPackages),
-      keepUnusedDataFor: DETAILS_KEPT_SECONDS,
+      keepUnusedDataFor: BRIEF_KEEP_SECONDS,
     }),
   }),
 });

@@ -7,7 +7,7 @@ import { FOOTPRINT_CODE_PATTERN, footprintName } from '@/features/catalog';
 import { useOrderDetailQuery } from '@/features/orders';
 import { checkedParam, idParam, oneParam } from '@/lib/routeParams';
 import { EsimCard } from '../EsimCard';
-import { LoadFailed } from '../LoadFailed';
+import { LoadFailed, RefusedLink } from '../LoadFailed';
 import { EsimsDetailDataChartCard } from './EsimsDetailDataChartCard';
 import { EsimsDetailInfo } from './EsimsDetailInfo';
 import { EsimsDetailOperations } from './EsimsDetailOperations';
@@ -20,14 +20,10 @@ export function EsimsDetailScreen() {
   const params = useLocalSearchParams<Params>();
   // Only a well-formed tracking number reaches the request path.
   const trackingNumber = idParam(params.trackingNumber);
-  const {
-    data: order,
-    isLoading,
-    isError,
-    refetch,
-  } = useOrderDetailQuery(trackingNumber ?? '', {
+  const { data, isLoading, isError, refetch } = useOrderDetailQuery(trackingNumber ?? '', {
     skip: trackingNumber === undefined,
   });
+  const order = data?.result;
   const titleCode = checkedParam(params.footprintCode, FOOTPRINT_CODE_PATTERN) ?? order?.footprintCode;
 
   return (
@@ -43,6 +39,7 @@ export function EsimsDetailScreen() {
         </ScrollView>
       ) : null}
       {!order && isError ? <LoadFailed onRetry={() => void refetch()} /> : null}
+      {trackingNumber === undefined ? <RefusedLink /> : null}
       {isLoading ? <Loader /> : null}
     </SafeAreaView>
   );

@@ -7,8 +7,21 @@ import { orderApi } from '../orderApi';
 
 const stand = withStandInBackend();
 
-const esims = (store: AppStore, page: number, isActive: boolean) =>
-  store.dispatch(orderApi.endpoints.esims.initiate({ page, isActive }, { subscribe: false }));
+/** A list from page 1, or from `from` on a store that has not asked this list yet. */
+const esims = (store: AppStore, isActive: boolean, from?: number) =>
+  store.dispatch(
+    orderApi.endpoints.esims.initiate(isActive, {
+      subscribe: false,
+      ...(from === undefined ? {} : { initialPageParam: from }),
+    }),
+  );
+const nextPage = (store: AppStore, isActive: boolean) =>
+  store.dispatch(orderApi.endpoints.esims.initiate(isActive, { subscribe: false, direction: 'forward' }));
+/** The only page of a list asked from `page` on a store of its own (signed in anew: ask it last). */
+const onePage = async (page: number, isActive: boolean) => {
+  const list = await esims(await stand.readyStore(MANY_ORDERS_EMAIL), isActive, page).unwrap();
+  return list.pages[0].result;
+};
 const detail = (store: AppStore, trackingNumber: string) =>
   store.dispatch(orderApi.endpoints.orderDetail.initiate(trackingNumber, { subscribe: false }));
 const install = (store: AppStore, trackingNumber: string) =>
@@ -19,26 +32,35 @@ const statusOf = (outcome: { error?: unknown }) => (outcome.error as { status?: 
 describe('order lists, detail and install data of the stand-in backend', () => {
   test('pages of ten, newest first, with the page in the signed query text', async () => {
     const store = await stand.readyStore(MANY_ORDERS_EMAIL);
-    const pages = await Promise.all([1, 2, 3, 4].map((page) => esims(store, page, true).unwrap()));
-    expect(pages.map((page) => page.orders?.length)).toEqual([10, 10, 5, 0]);
-    expect(pages.every((page) => page.totalPage === 3)).toBe(true);
-    expect(pages[0].orders?.[0].trackingNumber).toBe('MANY-01');
-    expect(stand.count('GET /order/active')).toBe(4);
+    await esims(store, true);
+    await nextPage(store, true);
+    await nextPage(store, true);
+    // totalPage says 3: a fourth ask of the list asks nothing.
+    const list = await nextPage(store, true).unwrap();
     // Past orders are a list of their own.
-    const past = await esims(store, 1, false).unwrap();
-    expect(past.orders?.map((order) => order.status)).toEqual(['FINISHED', 'FINISHED']);
+    const past = await esims(store, false).unwrap();
+    expect(past.pages[0].result.orders.map((order) => order.status)).toEqual(['FINISHED', 'FINISHED']);
+    const pages = [...list.pages.map((page) => page.result), await onePage(4, true)];
+    expect(list.pageParams).toEqual([1, 2, 3]);
+    expect(pages.map((page) => page.orders.length)).toEqual([10, 10, 5, 0]);
+    expect(pages.every((page) => page.totalPage === 3)).toBe(true);
+    expect(pages[0].orders[0].trackingNumber).toBe('MANY-01');
+    expect(stand.count('GET /order/active')).toBe(4);
   });
 
   test('a user without orders gets an empty page and totalPage 0', async () => {
     const store = await stand.readyStore(NO_ORDERS_EMAIL);
-    expect(await esims(store, 1, true).unwrap()).toEqual({ orders: [], totalPage: 0 });
+    expect(await esims(store, true).unwrap()).toEqual({
+      pages: [{ result: { orders: [], totalPage: 0 } }],
+      pageParams: [1],
+    });
   });
 
   test('every status, unknown values and odd balances come through the schema', async () => {
     const store = await stand.readyStore(EVERY_STATUS_EMAIL);
-    const active = await esims(store, 1, true).unwrap();
-    const past = await esims(store, 1, false).unwrap();
-    expect(active.orders?.map((order) => order.status).sort()).toEqual(
+    const active = (await esims(store, true).unwrap()).pages[0].result;
+    const past = (await esims(store, false).unwrap()).pages[0].result;
+    expect(active.orders.map((order) => order.status).sort()).toEqual(
       [
         'ACTIVATED',
         'ACTIVATED',
@@ -50,13 +72,13 @@ describe('order lists, detail and install data of the stand-in backend', () => {
         'constructor',
       ].sort(),
     );
-    expect(past.orders?.map((order) => order.status).sort()).toEqual([
+    expect(past.orders.map((order) => order.status).sort()).toEqual([
       'DELETED',
       'FAILED',
       'FINISHED',
       'REFUND',
     ]);
-    const order = await detail(store, 'EV-ACTIVATED').unwrap();
+    const { result: order } = await detail(store, 'EV-ACTIVATED').unwrap();
     expect(order).toMatchObject({
       trackingNumber: 'EV-ACTIVATED',
       balance: { totalBalance: 5e9, remainingBalance: 2e9 },
@@ -93,17 +115,13 @@ describe('order lists, detail and install data of the stand-in backend', () => {
   ])('%s is a failure, never a cached success', async (_, field) => {
     const store = await stand.readyStore(MANY_ORDERS_EMAIL);
     stand.backend.backend.injectFault({ path: '/order/active', fault: { type: 'omit', field } });
-    const outcome = await esims(store, 1, true);
+    const outcome = await esims(store, true);
     expect(outcome.error).toMatchObject({ data: { error: 'Malformed answer', endpoint: 'esims' } });
   });
 
   const held = { forceRefetch: true } as const;
   const ASKS: [string, string, (store: AppStore) => Promise<{ data?: unknown; error?: unknown }>][] = [
-    [
-      'esims',
-      '/order/active',
-      (store) => store.dispatch(orderApi.endpoints.esims.initiate({ page: 1, isActive: true }, held)),
-    ],
+    ['esims', '/order/active', (store) => store.dispatch(orderApi.endpoints.esims.initiate(true, held))],
     [
       'orderInstall',
       '/order/EV-ACTIVATED/install',
@@ -151,9 +169,9 @@ describe('order lists, detail and install data of the stand-in backend', () => {
       query: { page: '2' },
       fault: { type: 'status', status: 500, errorCode: 500000 },
     });
-    expect(statusOf(await esims(store, 1, true))).toBeUndefined();
-    expect(statusOf(await esims(store, 2, true))).toBe(500);
-    expect(statusOf(await esims(store, 3, true))).toBeUndefined();
+    expect(statusOf(await esims(store, true))).toBeUndefined();
+    expect(statusOf(await nextPage(store, true))).toBe(500);
+    expect((await onePage(3, true)).orders).toHaveLength(5);
   });
 
   test('an order bought in the purchase flow heads the active list and has its detail', async () => {
@@ -170,16 +188,18 @@ describe('order lists, detail and install data of the stand-in backend', () => {
         }),
       )
       .unwrap();
-    const page = await esims(store, 1, true).unwrap();
-    expect(page.orders?.[0]).toMatchObject({
+    const list = await esims(store, true).unwrap();
+    expect(list.pages[0].result.orders[0]).toMatchObject({
       trackingNumber: made.result.trackingNumber,
       packageCode: 'DEU-1GB-7D',
     });
-    expect(await detail(store, made.result.trackingNumber).unwrap()).toMatchObject({ footprintCode: 'DEU' });
+    expect((await detail(store, made.result.trackingNumber).unwrap()).result).toMatchObject({
+      footprintCode: 'DEU',
+    });
   });
 
   test('nobody signed in: 401', async () => {
     const store = await stand.readyStore();
-    expect(statusOf(await esims(store, 1, true))).toBe(401);
+    expect(statusOf(await esims(store, true))).toBe(401);
   });
 });

@@ -42,9 +42,9 @@ describe('a charge whose order was never made', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/payment/preparing'));
 
     const orders = await store
-      .dispatch(orderApi.endpoints.esims.initiate({ page: 1, isActive: true }, { forceRefetch: true }))
+      .dispatch(orderApi.endpoints.esims.initiate(true, { forceRefetch: true }))
       .unwrap();
-    const mine = (orders.orders ?? []).filter((order) => order.transactionId === transactionId);
+    const mine = orders.pages[0].result.orders.filter((order) => order.transactionId === transactionId);
     expect(mine).toHaveLength(1);
     expect(mine[0]).toMatchObject({ needCreateOrder: false, price: paid.result.basket.totalAmount });
     expect(stand.backend.state.charges.get(transactionId)).toBe(1);
