@@ -47,6 +47,42 @@ async function ringSettled(page: Page, resting: string, end: string) {
   await drawn(page);
 }
 
+/**
+ * The help line, measured: its parts run one into the next, from the first disc's centre to the last
+ * one's and no further, through the middle of every disc, with a first step that wraps.
+ */
+async function helpLineMeetsDiscs(page: Page) {
+  // No named helpers inside: the page gets the function's text, without the test runner's helpers.
+  const { discs, parts, firstStepHeight } = await page.evaluate(() => {
+    const discs = [...document.querySelectorAll('[data-testid="help-disc"]')]
+      .map((el) => el.getBoundingClientRect())
+      .map((r) => ({ x: r.left + r.width / 2, y: r.top + r.height / 2 }));
+    const parts = [
+      ...document.querySelectorAll('[data-testid="help-line-above"], [data-testid="help-line-below"]'),
+    ]
+      .map((el) => el.getBoundingClientRect())
+      .map((r) => ({ x: r.left + r.width / 2, top: r.top, bottom: r.bottom }))
+      .sort((a, b) => a.top - b.top);
+    const first = document.querySelector('[data-testid="help-step"]');
+    return { discs, parts, firstStepHeight: first ? first.getBoundingClientRect().height : 0 };
+  });
+  const near = (a: number, b: number) => Math.abs(a - b) <= 1;
+  assert.ok(discs.length >= 2 && firstStepHeight > 24 + 8, 'the first step wraps');
+  assert.ok(near(parts[0].top, discs[0].y), 'the line starts at the first disc');
+  assert.ok(near(parts[parts.length - 1].bottom, discs[discs.length - 1].y), 'it ends at the last disc');
+  parts.slice(1).forEach((part, i) => assert.ok(near(part.top, parts[i].bottom), 'no gap in the line'));
+  for (const disc of discs) {
+    assert.ok(
+      parts.every((part) => near(part.x, disc.x)),
+      'the line runs through the middle of each disc',
+    );
+    assert.ok(
+      parts.some((part) => near(part.top, disc.y) || near(part.bottom, disc.y)),
+      'the line meets each disc at its centre',
+    );
+  }
+}
+
 describe('eSIM roads', () => {
   test('25 orders: three pages without gaps or repeats, the detail ring, QR and manual install with copy', async () => {
     const context = await stack.newContext();
@@ -98,6 +134,7 @@ describe('eSIM roads', () => {
       ),
     );
     await shot(page, 'esims-setup-qr');
+    await helpLineMeetsDiscs(page);
     await visible(page, 'back-button').click();
     await text(page, 'Manual Setup').click();
     await visible(page, 'code-value').waitFor();

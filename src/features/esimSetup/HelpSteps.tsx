@@ -22,7 +22,7 @@ export function HelpSteps({ header, steps, trailing = false }: HelpStepsProps) {
               {index < steps.length - 1 ? (
                 <View style={[sheet.line, sheet.below]} testID="help-line-below" />
               ) : null}
-              <View style={sheet.disc}>
+              <View style={sheet.disc} testID="help-disc">
                 <View style={sheet.dot} />
               </View>
             </View>
