@@ -277,5 +277,45 @@ describe('layout direction follows the language of the texts', () => {
       assert.deepEqual(errors, []);
       await context.close();
     });
+
+    test('a new user: the card form and its dialog, the region list, empty My eSIMs, account deletion', async () => {
+      const { context, page, errors } = await arabicPage();
+      await signedInArabic(page, 'noor@example.test', 'new');
+      await visible(page, 'home-switch-REGIONAL').click();
+      await drawn(page);
+      await shot(page, 'direction-ar-home-regional');
+      await visible(page, 'home-switch-LOCAL').click();
+      await text(page, ar['common.footprints.DEU']).click();
+      await visible(page, 'package-DEU-1GB-7D').getByTestId('package-buy').click();
+      await visible(page, 'payment-screen').waitFor();
+      await visible(page, 'ccCsc-right').waitFor();
+      await drawn(page);
+      await shot(page, 'direction-ar-payment-new-card');
+      await visible(page, 'ccCsc-right').click();
+      const cvv = text(page, ar['buy.addCreditCard.form.info.cvvSubtitle']);
+      await cvv.waitFor();
+      await drawn(page);
+      await shot(page, 'direction-ar-cvv-dialog');
+      await cvv.click();
+      await cvv.waitFor({ state: 'detached' });
+      await visible(page, 'back-button').click();
+      await visible(page, 'detail-back').click();
+
+      await page.locator('a[href="/tabs/esims"]').filter({ visible: true }).click();
+      await visible(page, 'tab-esims').waitFor();
+      await text(page, ar['tabs.esims.emptyEsims.title']).waitFor();
+      await drawn(page);
+      await shot(page, 'direction-ar-esims-empty');
+
+      await openAccountTab(page);
+      await text(page, ar['tabs.account.myAccount.accountInfo']).click();
+      await text(page, ar['accountInfo.index.form.manageMyAccount']).click();
+      await text(page, ar['accountInfo.manageAccount.cards.deleteMyAccount']).click();
+      await text(page, ar['accountInfo.deleteAccount.header']).waitFor();
+      await drawn(page);
+      await shot(page, 'direction-ar-delete-account');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
   });
 });
