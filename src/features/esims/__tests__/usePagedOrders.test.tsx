@@ -109,6 +109,30 @@ describe('paged order lists against the stand-in backend', () => {
     expect(keys(list.current.rows)).toEqual(numbers(1, 10));
   });
 
+  test('a refresh at page 2 drops the later pages; a failed start offers to try again', async () => {
+    const list = mountList(await stand.readyStore(MANY_ORDERS_EMAIL));
+    const pageOneFails = (fault: { type: 'delay'; ms: number } | { type: 'status'; status: number }) =>
+      stand.backend.backend.injectFault({ path: '/order/active', query: { page: '1' }, times: 1, fault });
+    await settle(list);
+    await endReached(list);
+    expect(keys(list.current.rows)).toEqual(numbers(1, 20));
+
+    pageOneFails({ type: 'delay', ms: 300 });
+    act(() => list.current.handleRefresh());
+    await waitFor(() => expect(list.current).toMatchObject({ rows: [], fetching: true, empty: false }));
+    await settle(list);
+    expect(keys(list.current.rows)).toEqual(numbers(1, 10));
+
+    await endReached(list);
+    pageOneFails({ type: 'status', status: 500 });
+    act(() => list.current.handleRefresh());
+    await settle(list);
+    expect(list.current).toMatchObject({ rows: [], failedEmpty: true, empty: false });
+    act(() => list.current.handleRefresh());
+    await settle(list);
+    expect(keys(list.current.rows)).toEqual(numbers(1, 10));
+  });
+
   test('an invalidation at page 2 starts again at page 1 instead of appending page 2 twice', async () => {
     const store = await stand.readyStore(MANY_ORDERS_EMAIL);
     const list = mountList(store);
