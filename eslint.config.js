@@ -38,6 +38,8 @@ function layers() {
     // Inside a feature, its own files are reached by ./ paths.
     rule(['src/features/*/*.{ts,tsx}'], [app, deepFeature, otherFeature]),
     rule(['src/features/*/*/**'], [app, deepFeature]),
+    // The later screens' tables name each screen by its module: the one place that reaches into features.
+    rule(['src/features/root/laterScreen.ts', 'src/features/root/laterScreens.ts'], [app]),
   ];
 }
 
@@ -102,9 +104,8 @@ module.exports = tseslint.config(
       ],
     },
   },
-  // Route files pick their screen by platform: a chunk fetched on demand on the web, a plain require on
-  // the phones (whose bundle holds everything anyway, so nothing waits there).
-  { files: ['src/app/**/*.tsx'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  // The phones' later screens are required when first drawn (laterScreen.web.ts is the web's chunk).
+  { files: ['src/features/root/laterScreen.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   {
     files: [
       '**/__tests__/**',

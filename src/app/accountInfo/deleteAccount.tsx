@@ -1,8 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('DeleteAccountRules')
-  : (
-      require('@/features/deleteAccount/DeleteAccountRules') as typeof import('@/features/deleteAccount/DeleteAccountRules')
-    ).DeleteAccountRules;
+export default laterScreen('DeleteAccountRules');

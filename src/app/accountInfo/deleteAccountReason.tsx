@@ -1,8 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('DeleteAccountReasonScreen')
-  : (
-      require('@/features/deleteAccount/DeleteAccountReasonScreen') as typeof import('@/features/deleteAccount/DeleteAccountReasonScreen')
-    ).DeleteAccountReasonScreen;
+export default laterScreen('DeleteAccountReasonScreen');

@@ -1,7 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('AccountInfo')
-  : (require('@/features/account/AccountInfo') as typeof import('@/features/account/AccountInfo'))
-      .AccountInfo;
+export default laterScreen('AccountInfo');

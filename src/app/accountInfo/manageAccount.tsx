@@ -1,7 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('ManageAccount')
-  : (require('@/features/account/ManageAccount') as typeof import('@/features/account/ManageAccount'))
-      .ManageAccount;
+export default laterScreen('ManageAccount');

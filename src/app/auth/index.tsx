@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('SignInScreen')
-  : (require('@/features/auth/SignInScreen') as typeof import('@/features/auth/SignInScreen')).SignInScreen;
+export default laterScreen('SignInScreen');

@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('VerifyScreen')
-  : (require('@/features/auth/VerifyScreen') as typeof import('@/features/auth/VerifyScreen')).VerifyScreen;
+export default laterScreen('VerifyScreen');

@@ -1,7 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('AddNewCardScreen')
-  : (require('@/features/cards/AddNewCardScreen') as typeof import('@/features/cards/AddNewCardScreen'))
-      .AddNewCardScreen;
+export default laterScreen('AddNewCardScreen');

@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('Cards')
-  : (require('@/features/cards/CardsScreen') as typeof import('@/features/cards/CardsScreen')).Cards;
+export default laterScreen('Cards');

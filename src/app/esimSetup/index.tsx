@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('StartSetup')
-  : (require('@/features/esimSetup') as typeof import('@/features/esimSetup')).StartSetup;
+export default laterScreen('StartSetup');

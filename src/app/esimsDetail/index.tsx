@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('EsimsDetailScreen')
-  : (require('@/features/esims') as typeof import('@/features/esims')).EsimsDetailScreen;
+export default laterScreen('EsimsDetailScreen');

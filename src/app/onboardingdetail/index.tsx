@@ -1,8 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('OnboardingDetail')
-  : (
-      require('@/features/onboardingdetail/OnboardingDetail') as typeof import('@/features/onboardingdetail/OnboardingDetail')
-    ).OnboardingDetail;
+export default laterScreen('OnboardingDetail');

@@ -1,7 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('ActivationDate')
-  : (require('@/features/payment/ActivationDate') as typeof import('@/features/payment/ActivationDate'))
-      .ActivationDate;
+export default laterScreen('ActivationDate');

@@ -1,8 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('PaymentAddCardScreen')
-  : (
-      require('@/features/payment/PaymentAddCardScreen') as typeof import('@/features/payment/PaymentAddCardScreen')
-    ).PaymentAddCardScreen;
+export default laterScreen('PaymentAddCardScreen');

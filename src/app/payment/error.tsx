@@ -1,8 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('PaymentErrorScreen')
-  : (
-      require('@/features/payment/PaymentErrorScreen') as typeof import('@/features/payment/PaymentErrorScreen')
-    ).PaymentErrorScreen;
+export default laterScreen('PaymentErrorScreen');

@@ -1,8 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('PaymentMethodScreen')
-  : (
-      require('@/features/payment/PaymentMethodScreen') as typeof import('@/features/payment/PaymentMethodScreen')
-    ).PaymentMethodScreen;
+export default laterScreen('PaymentMethodScreen');

@@ -1,8 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('PaymentPreparingScreen')
-  : (
-      require('@/features/payment/PaymentPreparingScreen') as typeof import('@/features/payment/PaymentPreparingScreen')
-    ).PaymentPreparingScreen;
+export default laterScreen('PaymentPreparingScreen');

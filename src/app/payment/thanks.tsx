@@ -1,8 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('PaymentThanksScreen')
-  : (
-      require('@/features/payment/PaymentThanksScreen') as typeof import('@/features/payment/PaymentThanksScreen')
-    ).PaymentThanksScreen;
+export default laterScreen('PaymentThanksScreen');

@@ -1,8 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('PaymentWebViewScreen')
-  : (
-      require('@/features/payment/PaymentWebViewScreen') as typeof import('@/features/payment/PaymentWebViewScreen')
-    ).PaymentWebViewScreen;
+export default laterScreen('PaymentWebViewScreen');

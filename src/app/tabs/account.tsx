@@ -1,7 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('AccountScreen')
-  : (require('@/features/account/AccountScreen') as typeof import('@/features/account/AccountScreen'))
-      .AccountScreen;
+export default laterScreen('AccountScreen');

@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('Esims')
-  : (require('@/features/esims') as typeof import('@/features/esims')).Esims;
+export default laterScreen('Esims');

@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('HomeScreen')
-  : (require('@/features/home/HomeScreen') as typeof import('@/features/home/HomeScreen')).HomeScreen;
+export default laterScreen('HomeScreen');

@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('TermsScreen')
-  : (require('@/features/terms/TermsScreen') as typeof import('@/features/terms/TermsScreen')).TermsScreen;
+export default laterScreen('TermsScreen');

@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-import { laterScreen } from '@/features/laterScreen';
+import { laterScreen } from '@/features/root/laterScreen';
 
-export default Platform.OS === 'web'
-  ? laterScreen('TermsWebView')
-  : (require('@/features/terms/TermsWebView') as typeof import('@/features/terms/TermsWebView')).TermsWebView;
+export default laterScreen('TermsWebView');

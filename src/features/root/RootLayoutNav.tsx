@@ -13,7 +13,6 @@ import { AppState, useColorScheme } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Loader } from '@/components/ui';
-import { prefetchLaterScreens } from '@/features/laterScreen';
 import { configureAppsFlyer, screenViewEvent, setUserProperties } from '@/lib/analytics/events';
 import { services } from '@/lib/services';
 import { selectIsAuthenticated, selectUser } from '@/store/authSlice';
@@ -22,6 +21,7 @@ import { openModal } from '@/store/modalSlice';
 import type { AppDispatch, RootState } from '@/store/store';
 import { chooseFirstRoute, needsSignIn } from './firstRoute';
 import { Modal } from './GlobalModal';
+import { prefetchLaterScreens } from './laterScreen';
 import { RcBanner } from './RcBanner';
 import { startedStores } from './startedStores';
 

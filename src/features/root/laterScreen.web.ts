@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '@/components/lazyScreen';
+import type { LaterScreenName } from './laterScreen';
 
 type LaterScreens = typeof import('./laterScreens');
 
 let loaded: LaterScreens | undefined;
 let pending: Promise<LaterScreens> | undefined;
 
-/** Fetches the later screens' chunk (the web build), once; a failed fetch is asked again next time. */
+/** Fetches the later screens' chunk, once; a failed fetch is asked again next time. */
 export function prefetchLaterScreens(): Promise<LaterScreens> {
   pending ??= import('./laterScreens').then(
     (chunk) => (loaded = chunk),
@@ -18,10 +19,12 @@ export function prefetchLaterScreens(): Promise<LaterScreens> {
   return pending;
 }
 
-/** A later screen for the web's route files: drawn at once when the chunk is in, else fetched first. */
-export function laterScreen(name: keyof LaterScreens): ComponentType<object> {
-  return lazyScreen<object>({
+/** A later screen for its route file: drawn at once when the chunk is in, else fetched first. */
+export function laterScreen(name: LaterScreenName): ComponentType<object> {
+  const screen = lazyScreen<object>({
     load: () => prefetchLaterScreens().then((chunk) => chunk[name] as ComponentType<object>),
     ready: () => loaded?.[name] as ComponentType<object> | undefined,
   });
+  screen.displayName = name;
+  return screen;
 }

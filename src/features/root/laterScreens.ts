@@ -1,6 +1,7 @@
-// Every screen but the first ones (root, welcome, the tab bar), for the web build: the route files fetch
-// this one module on demand, so all later screens come in one chunk after the first screen is up, and the
-// libraries they share are not pulled into the first download.
+// Every screen but the first ones (root, welcome, the tab bar), by the name its route file asks for. The
+// web build fetches this one module on demand, so all later screens come in one chunk after the first
+// screen is up, and the libraries they share are not pulled into the first download. The phones' table
+// in laterScreen.ts is typed from this one, so the two hold the same names.
 export { AccountInfo } from '@/features/account/AccountInfo';
 export { AccountScreen } from '@/features/account/AccountScreen';
 export { ManageAccount } from '@/features/account/ManageAccount';

@@ -1,14 +1,14 @@
 /**
  * What the web build's first download holds: the modules that the app's entry, the root, the welcome
- * screen and the tab bar import, as the web build resolves them. Dynamic imports (the later screens' chunk) and `require`
- * (the route files' phone branch) are not followed.
+ * screen and the tab bar import, as the web build resolves them. Dynamic imports (the later screens' chunk) are not
+ * followed.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const SRC = path.resolve(__dirname, '../../..');
 const APP = path.join(SRC, 'app');
-const LATER_SCREEN_LOADER = path.join(SRC, 'features', 'laterScreen.ts');
+const LATER_SCREEN_LOADER = path.join(SRC, 'features', 'root', 'laterScreen.web.ts');
 const ENTRY = path.join(SRC, '..', 'index.js');
 // The not-found route is the root's own: it leads on to the home tab and draws nothing.
 const FIRST = ['_layout.tsx', 'index.tsx', '+not-found.tsx', 'welcome.tsx', 'tabs/_layout.tsx'];
