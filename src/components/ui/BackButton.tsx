@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { returnToTabs } from '@/lib/navigation';
 import { ArrowLeftIcon } from '../icons/ArrowLeftIcon';
 import { colors } from './colors';
 import { isRTL } from './isRTL';
@@ -12,6 +13,9 @@ export type BackButtonProps = {
   headerRight?: string;
   hasBack?: boolean;
 };
+
+// A screen opened by a link has nothing below it: Back then leads to the home tab.
+const goBack = () => (router.canGoBack() ? router.back() : returnToTabs('home', { client: 'mobile' }));
 
 /** The header bar of stack screens; the whole bar is the back control. */
 export function BackButton({
@@ -25,7 +29,7 @@ export function BackButton({
     <Pressable
       testID="back-button"
       accessibilityRole={hasBack ? 'button' : undefined}
-      onPress={hasBack ? () => router.back() : undefined}
+      onPress={hasBack ? goBack : undefined}
       style={({ pressed }) => [sheet.bar, hasBorder && sheet.border, pressed && sheet.pressed]}
     >
       <View style={sheet.side}>

@@ -9,12 +9,14 @@ export type RetryLineProps = {
   /** Why there is nothing to show. */
   message: ReactNode;
   onRetry: () => void;
+  /** The button's text, when another try cannot help and the button leads elsewhere; "Try again" otherwise. */
+  actionLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A load that failed with nothing to show: the reason, and "Try again" under it. */
-export function RetryLine({ message, onRetry, testID, style }: RetryLineProps) {
+export function RetryLine({ message, onRetry, actionLabel, testID, style }: RetryLineProps) {
   const { t } = useTranslation();
   return (
     <View testID={testID} style={[sheet.box, style]}>
@@ -22,7 +24,7 @@ export function RetryLine({ message, onRetry, testID, style }: RetryLineProps) {
         {message}
       </Text>
       <Button variant="border" size="md" onPress={onRetry}>
-        {t('common.tryAgain')}
+        {actionLabel ?? t('common.tryAgain')}
       </Button>
     </View>
   );

@@ -6,7 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { Card } from '@/components/ui/Card';
-import { BackButton, Button, colors, Loader, SuccessCard } from '@/components/ui';
+import { BackButton, Button, colors, Loader, RetryLine, SuccessCard } from '@/components/ui';
 import { ControlledInput, FieldGroup } from '@/components/ui/forms';
 import { useSingleFlight } from '@/lib/useSingleFlight';
 import { selectIsAuthenticated, setUser } from '@/store/authSlice';
@@ -107,12 +107,20 @@ function ProfileForm({ profile }: { profile: UserProfile }) {
 export function AccountInfo() {
   const { t } = useTranslation();
   const signedIn = useSelector(selectIsAuthenticated);
-  const { data: profile, isFetching } = useGetUserQuery(undefined, { skip: !signedIn });
+  const { data: profile, isFetching, isError, refetch } = useGetUserQuery(undefined, { skip: !signedIn });
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={sheet.page}>
       <BackButton title={t('accountInfo.index.title')} />
       {signedIn && profile ? <ProfileForm profile={profile} /> : null}
+      {signedIn && !profile && isError && !isFetching ? (
+        <RetryLine
+          testID="account-info-load-failed"
+          message={t('components.errorCard.defaultMessage')}
+          onRetry={() => void refetch()}
+          style={sheet.failed}
+        />
+      ) : null}
       {signedIn && isFetching ? <Loader /> : null}
     </SafeAreaView>
   );
@@ -125,4 +133,5 @@ const sheet = StyleSheet.create({
   greyRow: { backgroundColor: colors.neutral[100] },
   save: { marginTop: 'auto' },
   dialogButton: { flex: 1 },
+  failed: { paddingTop: 64, paddingHorizontal: 16 },
 });

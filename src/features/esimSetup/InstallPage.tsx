@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, Loader } from '@/components/ui';
-import { LoadFailed } from '@/features/esims';
+import { LoadFailed, RefusedLink } from '@/features/esims';
 import { useOrderInstallQuery } from '@/features/orders';
 import { idParam } from '@/lib/routeParams';
 
@@ -30,6 +30,7 @@ export function InstallPage({ testID, header, install, children }: InstallPagePr
       {header}
       {children}
       {!install.data && install.isError ? <LoadFailed onRetry={() => void install.refetch()} /> : null}
+      {install.trackingNumber === undefined ? <RefusedLink /> : null}
       {install.isLoading ? <Loader /> : null}
     </SafeAreaView>
   );

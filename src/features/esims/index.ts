@@ -3,4 +3,4 @@ export { Esims } from './Esims';
 export { EsimCard, type EsimCardProps } from './EsimCard';
 export { EsimsDetailScreen } from './detail/EsimsDetailScreen';
 export { CopyIcon, InstallIcon } from './icons/pictures';
-export { LoadFailed } from './LoadFailed';
+export { LoadFailed, RefusedLink } from './LoadFailed';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { ArrowLeftIcon } from '@/components/icons';
-import { colors, Loader } from '@/components/ui';
+import { colors, Loader, RetryLine } from '@/components/ui';
 import {
   BottomSheet,
   distinctCodes,
@@ -55,7 +55,18 @@ export function OnboardingDetail() {
         renderItem={({ item }: { item: Package }) => <PackageCard pkg={item} onPressCountries={openSheet} />}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={
-          isError && !data ? <TryAgain onPress={() => void refetch()} busy={isFetching} /> : null
+          footprintCode === undefined ? (
+            // A link with a code that cannot be one: nothing to try again, the way on is home.
+            <RetryLine
+              testID="detail-refused"
+              message={t('components.errorCard.defaultMessage')}
+              actionLabel={t('tabs._layout.home')}
+              onRetry={backToHome}
+              style={sheet.refused}
+            />
+          ) : isError && !data ? (
+            <TryAgain onPress={() => void refetch()} busy={isFetching} />
+          ) : null
         }
         contentContainerStyle={sheet.content}
         onScroll={onScroll}
@@ -85,6 +96,7 @@ const sheet = StyleSheet.create({
   list: { flex: 1 },
   content: { padding: 16, paddingTop: 110 },
   gap: { height: 16 },
+  refused: { paddingTop: 64 },
   back: { position: 'absolute', top: 60, zIndex: 20 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

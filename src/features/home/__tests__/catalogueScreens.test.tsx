@@ -183,6 +183,18 @@ describe('country or region screen', () => {
     expect(packageRequests()).toEqual(request ? [request] : []);
   });
 
+  test.each(['footprintCode=..&client=mobile', 'footprintCode=deu&client=mobile', 'client=mobile'])(
+    'a refused code in %p shows the failed-load line, which leads home',
+    async (query) => {
+      const app = await open(detailUrl(query), await stand.readyStore());
+      expect(await screen.findByTestId('detail-refused')).toBeOnTheScreen();
+      expect(screen.getByText('An error occurred')).toBeOnTheScreen();
+      await app.user.press(screen.getByText('Home'));
+      await waitFor(() => expect(app.getPathname()).toBe('/tabs/home'));
+      expect(app.getSearchParams()).toEqual({ client: 'mobile' });
+    },
+  );
+
   test('a missing list is derived from the code: a region shows its regional packages', async () => {
     await open(detailUrl('footprintCode=EUROPE&client=mobile'), await stand.readyStore());
     expect(await screen.findByTestId('package-EUROPE-1GB-7D')).toBeOnTheScreen();
