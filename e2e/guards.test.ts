@@ -154,3 +154,41 @@ describe('a paid purchase survives a reload before the activation choice', () =>
     await context.close();
   });
 });
+
+describe('the preparation screen after a refusal', () => {
+  test('a 401 while polling leads to the account tab, which stays; Back leads on to sign-in, not to a bare spinner', async () => {
+    const { context, page, errors } = await watchedPage(stack);
+    await payWithSavedCard(page, 'ada@example.com');
+    await postJson(`${stack.backend.url}/__test/order-script`, {
+      statuses: ['PROCESSING', 'ACTIVATED'],
+      retryTime: 1,
+    });
+    await visible(page, 'activation-continue').click();
+    await visible(page, 'preparing-screen').waitFor();
+    const [order] = [...stack.backend.state.orders.values()].filter(
+      (stored) => stored.order.status === 'PROCESSING' && stored.upcoming.length > 0,
+    );
+    assert.ok(order);
+    const status = `/order/${order.order.trackingNumber}/status`;
+    await until(() => count(stack, `GET ${status}`) === 1);
+    await postJson(`${stack.backend.url}/__test/faults`, {
+      method: 'GET',
+      path: status,
+      fault: { type: 'status', status: 401 },
+    });
+    await visible(page, 'tab-account').waitFor({ timeout: 10000 });
+    await text(page, 'Login').waitFor();
+    // The poll has ended with the refusal: nothing comes over the account tab.
+    assert.equal(count(stack, `GET ${status}`), 2);
+    await drawn(page);
+    assert.equal(new URL(page.url()).pathname, '/tabs/account');
+    await shot(page, 'guards-preparing-refused');
+
+    // Signed out, the preparation screen gives way to sign-in.
+    await page.goBack();
+    await visible(page, 'signin-continue').waitFor();
+    assert.equal(await visible(page, 'preparing-screen').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

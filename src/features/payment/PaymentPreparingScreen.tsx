@@ -1,5 +1,5 @@
-import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { router, useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { markPurchaseReady } from './paymentSession';
 import { abortableWait, pollOrderStatus, type PollOutcome } from './pollOrderStatus';
 
 type Shown = 'polling' | 'pending' | 'unreachable';
+type Ending = Extract<PollOutcome, 'thanks' | 'error'>;
 
 /**
  * Asks for the new order's status until it is ready or has failed, then gives way to thanks or error.
@@ -28,6 +29,26 @@ export function PaymentPreparingScreen() {
   const transactionId = idParam(params.transactionId) ?? '';
   const [shown, setShown] = useState<Shown>(trackingNumber === undefined ? 'pending' : 'polling');
   const [attempt, setAttempt] = useState(0);
+  const navigation = useNavigation();
+  // An end reached while another screen was on top (the account tab after a sign-out, say): this
+  // screen leads on to it only once it is on top again, and never replaces a screen it does not own.
+  const [endedAway, setEndedAway] = useState<Ending | null>(null);
+
+  const end = useCallback(
+    (ending: Ending) => {
+      const next = { trackingNumber: trackingNumber ?? '', transactionId };
+      if (ending === 'thanks') {
+        markPurchaseReady(transactionId);
+        router.replace({ pathname: '/payment/thanks', params: next });
+      } else router.replace({ pathname: '/payment/error', params: next });
+    },
+    [trackingNumber, transactionId],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (endedAway !== null) end(endedAway);
+    }, [end, endedAway]),
+  );
 
   useEffect(() => {
     if (trackingNumber === undefined) return;
@@ -42,17 +63,15 @@ export function PaymentPreparingScreen() {
       return { ok: false as const, status: (outcome.error as { status?: number } | undefined)?.status };
     };
     const settle = (outcome: PollOutcome) => {
-      const next = { trackingNumber, transactionId };
       if (outcome === 'cancelled') return;
-      if (outcome === 'thanks') {
-        markPurchaseReady(transactionId);
-        router.replace({ pathname: '/payment/thanks', params: next });
-      } else if (outcome === 'error') router.replace({ pathname: '/payment/error', params: next });
-      else setShown(outcome);
+      if (outcome === 'thanks' || outcome === 'error') {
+        if (navigation.isFocused()) end(outcome);
+        else setEndedAway(outcome);
+      } else setShown(outcome);
     };
     void pollOrderStatus({ fetchStatus, wait: abortableWait, signal: controller.signal }).then(settle);
     return () => controller.abort();
-  }, [attempt, dispatch, trackingNumber, transactionId]);
+  }, [attempt, dispatch, end, navigation, trackingNumber]);
 
   const body = () => {
     if (shown === 'pending')
