@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { postJson, shot, watchErrors } from './harness';
-import { count, openAccountTab, signedIn, text, visible, watchedPage, withStack } from './roads';
+import { count, firstStart, openAccountTab, signedIn, text, visible, watchedPage, withStack } from './roads';
 
 const stack = withStack();
 
@@ -13,6 +13,11 @@ const settled = (page: Page) =>
   page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
+
+const packageRequests = () =>
+  [...stack.backend.state.counters]
+    .filter(([key]) => key.startsWith('GET /packages'))
+    .reduce((total, [, times]) => total + times, 0);
 
 describe('start-up', () => {
   test('a cold start from a link to /accountInfo while /init is held back keeps the user signed in', async () => {
@@ -138,6 +143,59 @@ describe('start-up', () => {
       await context.close();
     });
   }
+
+  test('in the dark colour scheme the tab bar keeps its white and the selected tab stays readable', async () => {
+    const { context, page, errors } = await watchedPage(stack);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await firstStart(page, stack);
+    const colours = await page
+      .locator('a[href^="/tabs/home"]')
+      .filter({ visible: true })
+      .evaluate((tab) => {
+        let bar: Element | null = tab;
+        while (bar && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(bar).backgroundColor)) {
+          bar = bar.parentElement;
+        }
+        const label = [...tab.querySelectorAll('*')].find((node) => node.textContent === 'Home');
+        return {
+          bar: bar ? getComputedStyle(bar).backgroundColor : null,
+          label: label ? getComputedStyle(label).color : null,
+        };
+      });
+    assert.deepEqual(colours, { bar: 'rgb(255, 255, 255)', label: 'rgb(23, 23, 28)' });
+    await shot(page, 'startup-dark-scheme-tab-bar');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a path the app does not know, arriving while it runs, leads to the home tab', async () => {
+    const { context, page, errors } = await watchedPage(stack);
+    await firstStart(page, stack);
+    await openAccountTab(page);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/no/such/screen');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForURL(/\/tabs\/home\?client=mobile$/);
+    await visible(page, 'tab-home').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a link to a country screen with a code that cannot be one shows the failed-load line, which leads home', async () => {
+    const { context, page, errors } = await watchedPage(stack);
+    await firstStart(page, stack);
+    const packages = packageRequests();
+    await page.goto(`${stack.appUrl}/onboardingdetail?footprintCode=..&selectedTab=LOCAL`);
+    await visible(page, 'detail-refused').waitFor();
+    await shot(page, 'startup-link-refused-footprint');
+    assert.equal(packageRequests(), packages);
+    await visible(page, 'detail-refused').getByText('Home', { exact: true }).click();
+    await page.waitForURL(/\/tabs\/home\?client=mobile$/);
+    await visible(page, 'tab-home').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   test('corrupt values kept by the browser start the app fresh instead of blocking every request', async () => {
     const context = await stack.newContext();
