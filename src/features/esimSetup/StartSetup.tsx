@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DialPadIcon, InfoIcon, QrCodeIcon } from '@/components/icons';
 import { Card } from '@/components/ui/Card';
 import { BackButton, colors, Text } from '@/components/ui';
-import { InstallIcon } from '@/features/esims';
+import { InstallIcon, RefusedLink } from '@/features/esims';
 import { idParam } from '@/lib/routeParams';
 
 /** The choice between installing by QR code and by hand; it asks the server for nothing. */
@@ -46,7 +46,9 @@ export function StartSetup() {
                 params={{ trackingNumber }}
               />
             </>
-          ) : null}
+          ) : (
+            <RefusedLink />
+          )}
         </View>
         <View style={sheet.warning}>
           <InfoIcon width={16} height={16} />

@@ -25,6 +25,7 @@ describe('a tracking number that cannot be one', () => {
   test.each([
     ['/esimsDetail', '..'],
     ['/esimsDetail', ''],
+    ['/esimSetup', '..'],
     ['/esimSetup/qr', '.'],
     ['/esimSetup/manual', '..'],
   ])('on %s (%p) says so, asks nothing, and leads home', async (route, trackingNumber) => {
