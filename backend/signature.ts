@@ -82,29 +82,31 @@ export function isFreshTimestamp(text: string, now: number): boolean {
 }
 
 /**
- * Signatures accepted within the timestamp window, so the same signed request is taken once. Older
- * ones need not be kept: their timestamps fail the window anyway.
+ * Signatures accepted within the timestamp window, with their answers, so the same signed request is
+ * carried out once: sent again (a browser repeats a request whose connection broke before the answer)
+ * it gets the first answer. Older ones need not be kept: their timestamps fail the window anyway.
  */
 function createReplayGuard(now: () => number) {
-  const seen = new Map<string, number>();
+  const seen = new Map<string, { at: number; answer: Promise<Response> }>();
   return {
-    /** False when `signature` was accepted before; records it otherwise. */
-    firstUse(signature: string): boolean {
+    /** The answer kept for `signature`, or null when it is new (then `keep` records it). */
+    answerOf(signature: string): Promise<Response> | null {
       const at = now();
-      for (const [old, time] of seen) {
-        if (at - time <= TIMESTAMP_WINDOW_MS) break;
+      for (const [old, entry] of seen) {
+        if (at - entry.at <= TIMESTAMP_WINDOW_MS) break;
         seen.delete(old);
       }
-      if (seen.has(signature)) return false;
-      seen.set(signature, at);
-      return true;
+      return seen.get(signature)?.answer ?? null;
+    },
+    keep(signature: string, answer: Promise<Response>): void {
+      seen.set(signature, { at: now(), answer });
     },
   };
 }
 
 /**
  * Lets a request through only with a known token, a timestamp near the server's clock and a signature
- * made with that token's key that has not been used before.
+ * made with that token's key; the same signed request twice is carried out once.
  */
 export function requireSignature({ state, options }: BackendContext): MiddlewareHandler<AppEnv> {
   const replays = createReplayGuard(options.now);
@@ -120,9 +122,16 @@ export function requireSignature({ state, options }: BackendContext): Middleware
     if (!expected.some((signature) => sameText(given, signature))) {
       return fail(c, 401, 400031, 'Invalid signature');
     }
-    if (!replays.firstUse(given)) return fail(c, 401, 400031, 'Replayed request');
     if (headers['X-Client-Device-Id'] !== session.deviceId) return fail(c, 400, 400002);
+    const kept = replays.answerOf(given);
+    if (kept) return (await kept).clone();
+    let answered: (response: Response) => void = () => undefined;
+    replays.keep(given, new Promise<Response>((resolve) => (answered = resolve)));
     c.set('session', session);
-    await next();
+    try {
+      await next();
+    } finally {
+      answered(c.res.clone());
+    }
   };
 }

@@ -35,13 +35,16 @@ describe('request timestamps and replays', () => {
     expect(await errorCode(response)).toBe(400031);
   });
 
-  test('the same signed request is taken once; sent again it is refused', async () => {
+  test('the same signed request is carried out once; sent again it gets the first answer', async () => {
     const store = await stand.readyStore();
     const send = await signedRequest(store.getState().tokenSlice.token ?? '');
-    expect((await send()).status).toBe(200);
+    const first = await send();
+    expect(first.status).toBe(200);
+    const references = stand.backend.state.authReferences.size;
     const replayed = await send();
-    expect(replayed.status).toBe(401);
-    expect(await errorCode(replayed)).toBe(400031);
+    expect(replayed.status).toBe(200);
+    expect(await replayed.text()).toBe(await first.text());
+    expect(stand.backend.state.authReferences.size).toBe(references);
   });
 
   test('an init request with a stale timestamp is refused as malformed; the same one fresh is answered', async () => {
