@@ -88,6 +88,11 @@ afterEach(async () => {
   if (!screen.isDetached) await screen.unmountAsync();
 });
 
+// expo-router's renderRouter turns jest's fake timers on and leaves them on. A store the next test made
+// would queue its batched notification on that clock, and that test's renderRouter installs a new clock,
+// dropping it: the store's screens never heard from it again. Each test starts on real timers.
+afterEach(() => jest.useRealTimers());
+
 // Parallel suites on a busy machine can take more than RNTL's default second to settle.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 

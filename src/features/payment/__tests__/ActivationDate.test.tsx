@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { withActivationDateRoute } from '@/test/activationDateRoute';
+import { CalendarDatesIcon } from '../icons/CalendarDatesIcon';
+import { CalendarTodoIcon } from '../icons/CalendarTodoIcon';
 
 const { stand, open, paid, press } = withActivationDateRoute();
 
@@ -26,5 +28,32 @@ describe('ActivationDate', () => {
     // The activation screen gave way: Back goes below it.
     act(() => router.back());
     expect(rendered.getPathname()).toBe('/below');
+  });
+  test('a failed activation choice says the payment went through and offers Retry, not "NOW" by itself', async () => {
+    const { store, transactionId } = await paid('GLOBAL-1GB-7D');
+    stand.backend.backend.injectFault({
+      path: `/order/init/${transactionId}`,
+      fault: { type: 'status', status: 500, errorCode: 500000 },
+    });
+    const rendered = await open(store, transactionId);
+    await screen.findByText('Your payment went through');
+    expect(screen.queryByText('The payment could not be started')).toBeNull();
+    expect(screen.queryByTestId('activation-continue')).toBeNull();
+    act(() => router.back());
+    expect(rendered.getPathname()).toBe('/payment/activationDate');
+    await press('outcome-retry');
+    await screen.findByText('eSIM Activation Time', {}, { timeout: 4000 });
+    expect(screen.getByText('Your eSIM plan will be activated immediately')).toBeOnTheScreen();
+    expect(stand.count('POST /order')).toBe(0);
+  });
+  test('the date field ends with the dates calendar, apart from the option’s own icon', async () => {
+    const { store, transactionId } = await paid('TUR-5GB-30D');
+    await open(store, transactionId);
+    await screen.findByTestId('activation-option-DATE');
+    expect(screen.UNSAFE_queryAllByType(CalendarDatesIcon)).toHaveLength(0);
+    await press('activation-option-DATE');
+    expect(screen.getByText('Select date')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(CalendarDatesIcon)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(CalendarTodoIcon)).toHaveLength(1);
   });
 });
