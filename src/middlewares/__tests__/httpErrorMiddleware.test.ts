@@ -4,7 +4,9 @@ import { navigation } from '@/lib/navigation';
 import { api } from '@/store/api';
 import { setUser } from '@/store/authSlice';
 import { handshake } from '@/store/handshake';
+import { handshakeFlight } from '@/store/handshakeKeys';
 import { withStandInBackend } from '@/test/standInBackend';
+import { until } from '@/test/until';
 import en from '@/translations/en';
 
 jest.mock('@/lib/navigation', () => ({ navigation: { push: jest.fn() } }));
@@ -20,10 +22,6 @@ async function signedInStore() {
 }
 
 const inits = () => stand.backend.backend.requestCount('/init', 'POST');
-const until = async (condition: () => boolean) => {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(condition()).toBe(true);
-};
 const fault = (f: FaultInput['fault']) =>
   stand.backend.backend.injectFault({ method: 'GET', path: '/package-groups', fault: f });
 
@@ -104,7 +102,8 @@ describe('failed calls', () => {
       fault: { type: 'status', status: 401 },
     });
     await store.dispatch(handshake());
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The new handshake is under way before the refused one ends; a loop would keep one under way.
+    await handshakeFlight(store.getState);
     expect(inits()).toBe(before + 2);
     expect(store.getState().tokenSlice.token).toBeNull();
   });

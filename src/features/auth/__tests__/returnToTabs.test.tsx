@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { renderRouter } from 'expo-router/testing-library';
@@ -13,6 +13,7 @@ import { createRecordingAnalytics } from '@/lib/analytics/recordingAnalytics';
 import { resetServices, setServices } from '@/lib/services';
 import type { AppStore } from '@/store/store';
 import { withStandInBackend } from '@/test/standInBackend';
+import { until } from '@/test/until';
 import { SignInScreen } from '../SignInScreen';
 import { VerifyScreen } from '../VerifyScreen';
 
@@ -60,9 +61,6 @@ function tree(store: AppStore): Record<string, ComponentType> {
 }
 
 type Rendered = ReturnType<typeof renderRouter>;
-
-/** Waits until `ready` holds; a flag, not an assertion, since a failed query prints the whole route tree. */
-const until = (ready: () => boolean) => waitFor(() => expect(ready()).toBe(true));
 
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 const shownText = (text: string) => () => screen.queryAllByText(text).length > 0;
