@@ -1,8 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { DOUBLE_TAP_MS } from '../src/lib/doubleTap/doubleTap';
 import { postJson, shot } from './harness';
-import { count, drawn, signedIn, text, until, visible, watchedPage, withStack } from './roads';
+import {
+  count,
+  drawn,
+  firstStart,
+  openAccountTab,
+  signedIn,
+  text,
+  until,
+  visible,
+  watchedPage,
+  withStack,
+} from './roads';
 
 const stack = withStack();
 
@@ -188,6 +200,107 @@ describe('the preparation screen after a refusal', () => {
     await page.goBack();
     await visible(page, 'signin-continue').waitFor();
     assert.equal(await visible(page, 'preparing-screen').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+/**
+ * A double tap as a quick thumb makes it: the first tap on `control`, and the second at the same spot as
+ * soon as the screen it led to (`next`, a test id) is drawn. Fails when that took longer than a double tap.
+ */
+async function doubleTapInto(page: Page, control: Locator, next: string) {
+  const box = await control.boundingBox();
+  assert.ok(box);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The first as the user means it (after whatever shield an earlier tap left); the second at its spot.
+  await control.click();
+  const first = Date.now();
+  // Drawn and free to take a press: no loader over it.
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => node.checkVisibility()) &&
+      ![...document.querySelectorAll('[data-testid="loader"]')].some((node) => node.checkVisibility()),
+    next,
+    { polling: 'raf' },
+  );
+  await page.mouse.click(x, y);
+  assert.ok(Date.now() - first <= DOUBLE_TAP_MS, `${next} took longer than a double tap to come`);
+  await drawn(page);
+  await drawn(page);
+}
+
+async function toSignIn(page: Page) {
+  await firstStart(page, stack);
+  await openAccountTab(page);
+  await text(page, 'Login').click();
+  await page.waitForURL(/\/auth\?type=login$/);
+}
+
+const selectedCards = (page: Page) =>
+  page.locator('[data-testid^="card-card_"][aria-checked="true"]').filter({ visible: true }).count();
+
+describe('a double tap acts once: its second tap never reaches the screen the first one brought', () => {
+  test('Pay with a saved card: the activation choice is left untouched', async () => {
+    const { context, page, errors } = await watchedPage(stack);
+    await toPayment(page, 'ada@example.com', GLOBAL_PACKAGE);
+    await visible(page, 'card-card_ada_visa').click();
+    const orders = count(stack, 'POST /order');
+    await doubleTapInto(page, visible(page, 'payment-pay'), 'activation-continue');
+    assert.equal(count(stack, 'POST /order'), orders);
+    assert.equal(await visible(page, 'activation-screen').count(), 1);
+    assert.equal(await visible(page, 'loader').count(), 0);
+    await shot(page, 'guards-double-tap-pay');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('Retry after a failed load: the saved-card checkout it brings is left untouched', async () => {
+    const { context, page, errors } = await watchedPage(stack);
+    await signedIn(page, stack, 'ada@example.com');
+    await postJson(`${stack.backend.url}/__test/faults`, {
+      method: 'GET',
+      path: `/pay/init/${GLOBAL_PACKAGE}`,
+      fault: { type: 'status', status: 500 },
+    });
+    await visible(page, 'home-switch-GLOBAL').click();
+    await visible(page, `package-${GLOBAL_PACKAGE}`).getByTestId('package-buy').click();
+    await visible(page, 'payment-init-failed').waitFor();
+    await text(page, 'Close').click();
+    await doubleTapInto(page, visible(page, 'outcome-retry'), 'payment-pay');
+    assert.equal(await selectedCards(page), 0);
+    assert.equal(await visible(page, 'payment-add-card-screen').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/payment');
+    await shot(page, 'guards-double-tap-retry');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('Continue with the e-mail code: the home tab it leads to is left untouched', async () => {
+    const { context, page, errors } = await watchedPage(stack);
+    const email = 'ada@example.com';
+    await toSignIn(page);
+    await page.getByLabel('E-mail').filter({ visible: true }).fill(email);
+    await visible(page, 'signin-continue').click();
+    await visible(page, 'verify-code-input').waitFor();
+    const response = await fetch(`${stack.backend.url}/__test/last-code?email=${encodeURIComponent(email)}`);
+    const { result } = (await response.json()) as { result: { code: string } };
+    await visible(page, 'verify-code-input').fill(result.code);
+    await doubleTapInto(page, visible(page, 'verify-continue'), 'tab-home');
+    assert.equal(new URL(page.url()).pathname, '/tabs/home');
+    assert.equal(await visible(page, 'tab-home').count(), 1);
+    await shot(page, 'guards-double-tap-verify');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('Google: the home tab it leads to is left untouched', async () => {
+    const { context, page, errors } = await watchedPage(stack);
+    await toSignIn(page);
+    await doubleTapInto(page, visible(page, 'signin-google'), 'tab-home');
+    assert.equal(new URL(page.url()).pathname, '/tabs/home');
+    assert.equal(await visible(page, 'tab-home').count(), 1);
+    await shot(page, 'guards-double-tap-google');
     assert.deepEqual(errors, []);
     await context.close();
   });

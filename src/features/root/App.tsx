@@ -12,6 +12,7 @@ import { Loader } from '@/components/ui';
 import { i18n } from '@/i18n';
 import { services } from '@/lib/services';
 import { UPDATE_OPTIONS } from '@/lib/updates';
+import { DoubleTapGate } from '@/lib/doubleTap';
 import { persistor, store } from '@/store';
 import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
@@ -34,7 +35,9 @@ export function App() {
         <I18nextProvider i18n={i18n}>
           <KeyboardRoot>
             <PersistGate loading={<Loader />} persistor={persistor}>
-              <RootLayoutNav />
+              <DoubleTapGate>
+                <RootLayoutNav />
+              </DoubleTapGate>
             </PersistGate>
           </KeyboardRoot>
         </I18nextProvider>
