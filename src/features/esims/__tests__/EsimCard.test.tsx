@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { Order } from '@/features/orders';
+import { anOrder as order } from '@/test/orders';
 import { withEnglishScreens } from '@/test/renderScreen';
 import { EsimCard } from '../EsimCard';
 import { capitalised, distanceText, endDateText } from '../orderDates';
@@ -8,25 +8,6 @@ import { capitalised, distanceText, endDateText } from '../orderDates';
 const texts = withEnglishScreens();
 
 const DAY = 24 * 60 * 60 * 1000;
-
-const order = (extra: Partial<Order> = {}): Order => ({
-  trackingNumber: 'TN-1',
-  transactionId: 'TX-1',
-  status: 'ACTIVATED',
-  packageCode: 'TUR-5GB-30D',
-  footprintCode: 'TUR',
-  footprintType: 'LOCAL',
-  data: 5,
-  dataUnit: 'GB',
-  duration: 7,
-  durationUnit: 'DAYS',
-  price: { price: 5, currency: 'USD', priceText: '$5.00' },
-  expirationDate: new Date(Date.now() + 10 * DAY + 60_000).toISOString(),
-  goToDetail: true,
-  needCreateOrder: false,
-  sim: { hasInstalled: false },
-  ...extra,
-});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -65,7 +46,7 @@ describe('EsimCard', () => {
   });
 
   test('the rows read name, data, validity; no price means no amount row', () => {
-    texts.render(<EsimCard order={order({ price: null })} />);
+    texts.render(<EsimCard order={order({ price: null, duration: 7 })} />);
     expect(screen.getByText('Turkey')).toBeTruthy();
     expect(screen.getByText('5 GB')).toBeTruthy();
     expect(screen.getByText('7 Days')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { filesize } from 'filesize';
 import { processColor } from 'react-native';
 import { colors, progressArc } from '@/components/ui';
-import type { Order } from '@/features/orders';
+import { anOrder as order } from '@/test/orders';
 import { withEnglishScreens } from '@/test/renderScreen';
 import {
   EsimsDetailDataChartCard,
@@ -23,25 +23,6 @@ const texts = withEnglishScreens();
 
 const DAY = 24 * 60 * 60 * 1000;
 const GB = 1e9;
-
-const order = (extra: Partial<Order> = {}): Order => ({
-  trackingNumber: 'TN-1',
-  transactionId: 'TX-1',
-  status: 'ACTIVATED',
-  packageCode: 'TUR-5GB-30D',
-  footprintCode: 'TUR',
-  footprintType: 'LOCAL',
-  data: 5,
-  dataUnit: 'GB',
-  duration: 30,
-  durationUnit: 'DAYS',
-  expirationDate: new Date(Date.now() + 10 * DAY + 60_000).toISOString(),
-  goToDetail: true,
-  needCreateOrder: false,
-  balance: { totalBalance: 5 * GB, remainingBalance: 2 * GB },
-  sim: { hasInstalled: false },
-  ...extra,
-});
 
 const figure = (id: string) => screen.getByTestId(`figure-${id}`);
 // What the animation last wrote on a view (the test renderer keeps it beside the props).
