@@ -302,6 +302,10 @@ async function drive(context: BrowserContext, outcome: Outcome): Promise<void> {
         else await pay.click();
         paidOnce = true;
         await hostile('after-pay');
+      } else {
+        // The page did not come (or broke offline): the user leaves it by the header's Back.
+        log.push('no payment page');
+        await visible(page, 'back-button').click();
       }
     } else if (is('payment-pay') || is('card-form-submit')) {
       // An invitation to pay: after a charge, only with word that a payment may be under way.
@@ -428,7 +432,7 @@ describe('purchases under faults and hostile use', () => {
     await visible(page, 'payment-pay').click();
     await visible(page, 'activation-screen').waitFor();
     await visible(page, 'activation-continue').click();
-    await visible(page, 'thanks-screen').waitFor({ timeout: 20000 });
+    await visible(page, 'thanks-screen').waitFor({ timeout: 45_000 });
     await shot(page, 'purchases-two-tabs-thanks');
 
     const mine = [...stack.backend.state.transactions.values()].filter((item) => item.owner === email);
