@@ -31,7 +31,10 @@ beforeAll(async () => {
     req.on('data', (chunk: Buffer) => (body += chunk.toString()));
     req.on('end', () => {
       seen.push({ url: req.url, headers: req.headers, raw: req.rawHeaders, body });
-      const route = routes[(req.url ?? '').split('?')[0]] ?? { status: 404 };
+      const path = (req.url ?? '').split('?')[0];
+      // Taken only with the token "new"; "stale" is refused even after a move.
+      const guarded = { status: req.headers['x-token'] === 'new' ? 200 : 401, body: '{"result":{}}' };
+      const route = path === '/guarded' ? guarded : (routes[path] ?? { status: 404 });
       res.writeHead(route.status, { 'Content-Type': route.type ?? 'application/json' });
       res.end(route.body ?? '');
     });
@@ -120,5 +123,31 @@ describe('base query', () => {
     expect(init.headers['x-req-signature']).toBe('-1');
     expect(init.body).toBe('{"a":1}');
     expect(sign).toHaveBeenLastCalledWith(expect.objectContaining({ 'X-Token': '' }), undefined, '/ok');
+  });
+});
+
+describe('a 401 after another instance of the app replaced the session', () => {
+  test.each([
+    ['moved on: sent once more with the new token', 'new', true, [200, 2]],
+    ['not moved: the refusal stands', null, false, [401, 1]],
+    ['moved, refused again: sent only once more', 'stale', true, [401, 2]],
+  ] as const)('%s', async (_, adopted, moved, [status, requests]) => {
+    seen.length = 0;
+    const state = { token: 'old' };
+    const sessionMoved = jest.fn(async (usedToken: string) => {
+      if (adopted) state.token = adopted;
+      return moved && usedToken !== state.token;
+    });
+    const outcome = await apiBaseQuery({ baseUrl }, { ...deps, sessionMoved })(
+      '/guarded',
+      { getState: () => state } as unknown as BaseQueryApi,
+      {},
+    );
+    expect('data' in outcome ? 200 : outcome.error?.status).toBe(status);
+    expect(seen.map((request) => request.headers['x-token'])).toEqual(
+      ['old', adopted ?? 'old'].slice(0, requests),
+    );
+    expect(sessionMoved).toHaveBeenCalledTimes(1);
+    expect(sessionMoved).toHaveBeenCalledWith('old', expect.anything());
   });
 });
