@@ -19,7 +19,9 @@ export function DoubleTapGate({ children }: { children: ReactNode }) {
     <View
       style={sheet.fill}
       onStartShouldSetResponderCapture={(event) => !gate.allows(tapOf(event))}
-      onTouchEndCapture={(event) => gate.ended(tapOf(event))}
+      onTouchEndCapture={(event) => {
+        gate.ended(tapOf(event));
+      }}
     >
       {children}
     </View>

@@ -67,9 +67,9 @@ export function DoubleTapGate({ children }: { children: ReactNode }) {
     };
     const onUp = (event: PointerEvent) => {
       if (dropping) return;
-      const tap = tapOf(event);
-      gate.ended(tap);
-      shield.watch(tap);
+      const tap = gate.ended(tapOf(event));
+      if (tap) shield.watch(tap);
+      else shield.lower();
     };
     const onPressEvent = (event: Event) => {
       if (!dropping) return;

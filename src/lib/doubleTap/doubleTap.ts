@@ -14,17 +14,27 @@ export const DOUBLE_TAP_SLOP = 24;
  */
 export function createDoubleTapGate() {
   let last: Tap | null = null;
+  let start: Tap | null = null;
+  const near = (one: Tap, other: Tap) => Math.hypot(one.x - other.x, one.y - other.y) <= DOUBLE_TAP_SLOP;
   return {
-    /** Whether a tap that starts now may go on to what it landed on. */
+    /** Whether a touch that starts now may go on to what it landed on. */
     allows(tap: Tap): boolean {
-      if (last === null) return true;
-      const quick = tap.time - last.time <= DOUBLE_TAP_MS;
-      const near = Math.hypot(tap.x - last.x, tap.y - last.y) <= DOUBLE_TAP_SLOP;
-      return !(quick && near && tap.target !== last.target);
+      const dropped =
+        last !== null &&
+        tap.time - last.time <= DOUBLE_TAP_MS &&
+        near(tap, last) &&
+        tap.target !== last.target;
+      start = dropped ? null : tap;
+      return !dropped;
     },
-    /** A tap that went through has ended. */
-    ended(tap: Tap): void {
-      last = tap;
+    /**
+     * A touch that went through has ended: a tap (returned) if it stayed where it began, else a drag or
+     * a scroll (null).
+     */
+    ended(tap: Tap): Tap | null {
+      last = start !== null && near(tap, start) ? { ...tap, target: start.target } : null;
+      start = null;
+      return last;
     },
     /** Something else happened in between (typing): the next tap is a tap of its own. */
     forget(): void {

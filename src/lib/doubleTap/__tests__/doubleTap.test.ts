@@ -32,8 +32,16 @@ describe('the double-tap gate', () => {
 
   test('typing between two taps makes the second a tap of its own', () => {
     const gate = createDoubleTapGate();
+    gate.allows(first);
     gate.ended(first);
     gate.forget();
+    expect(gate.allows({ ...first, time: 1150, target: CONTINUE })).toBe(true);
+  });
+
+  test('a touch that ends away from where it began is a scroll, not the first tap of a double tap', () => {
+    const gate = createDoubleTapGate();
+    gate.allows(first);
+    gate.ended({ ...first, y: first.y - 200, time: 1100 });
     expect(gate.allows({ ...first, time: 1150, target: CONTINUE })).toBe(true);
   });
 });
