@@ -135,10 +135,23 @@ function routeModules(routes: readonly string[]): Record<string, RouteFile> {
   );
 }
 
+type RouteNode = { name: string; state?: { index: number; routes: RouteNode[] } };
+
+/**
+ * The screens of the root stack, bottom first, named by their route files; the tabs with their shown tab,
+ * as `tabs/home`.
+ */
+function stackOf(state: RouteNode['state']): string[] {
+  // The root stack sits under the router's own root route.
+  return (state?.routes[0]?.state?.routes ?? []).map((route) =>
+    route.state ? `${route.name}/${route.state.routes[route.state.index].name}` : route.name,
+  );
+}
+
 /**
  * Renders the app's real route tree at `initialUrl` over `store`, with English texts and a fake for every
- * vendor port, and returns RNTL's render result with the router's getters (`getPathname()`...), the
- * fakes in use, and a `user` (RNTL's userEvent) to press and type as a person does.
+ * vendor port, and returns RNTL's render result with the router's getters (`getPathname()`...) and
+ * `stack()`, the fakes in use, and a `user` (RNTL's userEvent) to press and type as a person does.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export async function renderApp<S extends Partial<Services> = {}>({
@@ -168,5 +181,6 @@ export async function renderApp<S extends Partial<Services> = {}>({
   const user = fakeTimers
     ? userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) })
     : userEvent.setup();
-  return Object.assign(rendered, { services: ports, user, screen });
+  const stack = () => stackOf(rendered.getRouterState() as unknown as RouteNode['state']);
+  return Object.assign(rendered, { services: ports, user, screen, stack });
 }

@@ -6,8 +6,6 @@ import { AddNewCreditCard } from '../AddNewCreditCard';
 import type { CardSubmitOutcome } from '../AddNewCreditCard';
 import type { CardFormValues } from '../cardForm';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-
 // Only the clock is fake: 15 May 2026, so 05/26 is this month and 04/26 last month.
 const NOW = new Date(2026, 4, 15, 12, 0, 0);
 const ONLY_DATE = [

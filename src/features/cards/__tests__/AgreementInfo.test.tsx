@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { settings } from '@/config';
 import { device } from '@/lib/device';
-import { withEnglishScreens } from '@/test/renderScreen';
+import { restoredStore } from '@/test/memoryStorage';
+import { renderApp } from '@/test/renderApp';
 import { AgreementInfo } from '../AgreementInfo';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-
-const screens = withEnglishScreens();
+afterEach(() => jest.restoreAllMocks());
 
 test.each([
   ['Terms of Use,', '/terms/termsofservice', '/terms-of-service'],
@@ -15,15 +13,18 @@ test.each([
   ['Purchase Policy', '/terms/paymentpolicy', '/purchase-policy'],
 ])(
   '%s opens its policy page in the device language, one the app has no texts for included',
-  (title, route, path) => {
+  async (title, route, path) => {
     jest
       .spyOn(device, 'locale')
       .mockReturnValue({ languageCode: 'de', regionCode: 'DE', languageTag: 'de-DE' });
-    screens.render(<AgreementInfo />);
-    fireEvent.press(screen.getByText(title, { exact: false }));
-    expect(router.push).toHaveBeenLastCalledWith({
-      pathname: route,
-      params: { title, uri: `${settings.webSiteUrl}/de${path}` },
+    const app = await renderApp({
+      initialUrl: '/agreement',
+      store: await restoredStore(),
+      overrides: { agreement: AgreementInfo },
     });
+    fireEvent.press(screen.getByText(title, { exact: false }));
+    expect(app.getPathname()).toBe(route);
+    expect(app.getSearchParams()).toEqual({ title, uri: `${settings.webSiteUrl}/de${path}` });
+    expect(app.stack()).toEqual(['agreement', route.slice(1)]);
   },
 );

@@ -2,8 +2,6 @@ import { screen, within } from '@testing-library/react-native';
 import { withEnglishScreens } from '@/test/renderScreen';
 import { AddNewCreditCard } from '../AddNewCreditCard';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-
 const screens = withEnglishScreens();
 // The keyboard library's test build draws a group as a host element of this name.
 const isFieldGroup = (node: { type: unknown }) => node.type === 'KeyboardToolbar.Group';

@@ -2,18 +2,23 @@ import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { setUser } from '@/store/authSlice';
+import type { AppStore } from '@/store/store';
 import { restoredStore } from '@/test/memoryStorage';
-import { withEnglishScreens } from '@/test/renderScreen';
+import { englishTexts, renderApp } from '@/test/renderApp';
 import { GoodMorning } from '../GoodMorning';
 import { firstName, periodOfHour } from '../greeting';
 
-// Gaining focus is what the test makes happen: the effect runs when the screen is drawn.
-jest.mock('expo-router', () => {
-  const { useEffect: mockUseEffect } = jest.requireActual<typeof import('react')>('react');
-  return { useFocusEffect: (effect: () => void) => mockUseEffect(effect, [effect]) };
-});
+// Loaded on the real clock: the tests below set a fake one before they draw.
+beforeAll(() => englishTexts());
 
-const screens = withEnglishScreens();
+/** The greeting as the home screen's header, its first focus included. */
+const openGreeting = async (store: AppStore) =>
+  renderApp({
+    initialUrl: '/greeting',
+    store,
+    overrides: { greeting: () => <GoodMorning scrollOffsetY={makeMutable(0)} /> },
+    fakeTimers: true,
+  });
 
 test.each([
   [0, 'night'],
@@ -55,7 +60,7 @@ describe('GoodMorning', () => {
     const store = await restoredStore();
     store.dispatch(setUser({ name: 'Jane Mary', surname: 'Doe', email: 'jane@example.test' }));
     jest.useFakeTimers({ now: new Date(2026, 5, 1, 11, 59) });
-    screens.render(<GoodMorning scrollOffsetY={makeMutable(0)} />, store);
+    await openGreeting(store);
     expect(screen.getByText('Good morning')).toBeOnTheScreen();
     expect(screen.getByText('Jane')).toBeOnTheScreen();
 
@@ -66,7 +71,7 @@ describe('GoodMorning', () => {
 
   test('signed out, the name line holds the emoji alone, after a space', async () => {
     jest.useFakeTimers({ now: new Date(2026, 5, 1, 22, 0) });
-    screens.render(<GoodMorning scrollOffsetY={makeMutable(0)} />, await restoredStore());
+    await openGreeting(await restoredStore());
     expect(screen.getByText('Good night')).toBeOnTheScreen();
     expect(screen.getByText(' \u{1F319}')).toBeOnTheScreen();
   });
