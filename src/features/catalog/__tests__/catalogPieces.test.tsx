@@ -7,15 +7,15 @@ import { setUser } from '@/store/authSlice';
 import { createStore } from '@/store/store';
 import type { Package } from '@/store/types';
 import { restoredStore } from '@/test/memoryStorage';
+import { renderApp } from '@/test/renderApp';
 import { withEnglishScreens } from '@/test/renderScreen';
 import { BottomSheet } from '../BottomSheet';
 import { NEUTRAL_FLAG, flagFor } from '../flags';
 import { PackageCard } from '../PackageCard';
 import { SearchBar } from '../SearchBar';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
-
 const screens = withEnglishScreens();
+const Blank = () => null;
 let analytics: RecordingAnalytics;
 
 beforeEach(() => {
@@ -68,35 +68,45 @@ describe('PackageCard', () => {
   test('signed out, a double tap opens sign-in once with the card; signed in, payment with the code', async () => {
     // Restored first, so a late read of persisted state cannot undo the sign-in below.
     const store = await restoredStore();
-    jest.useFakeTimers();
-    screens.render(<PackageCard pkg={europe} onPressCountries={jest.fn()} />, store);
-    fireEvent.press(screen.getByTestId('package-buy'));
-    fireEvent.press(screen.getByTestId('package-buy'));
-    expect(router.push).toHaveBeenCalledTimes(1);
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/auth/',
-      params: {
-        type: 'login',
-        footprintCode: 'EUROPE',
-        code: 'EUROPE-1GB-7D',
-        data: '1',
-        dataUnit: 'GB',
-        duration: '7',
-        durationUnit: 'DAYS',
-        priceText: '€6.30',
+    const app = await renderApp({
+      initialUrl: '/card',
+      store,
+      services: { analytics },
+      overrides: {
+        card: () => <PackageCard pkg={europe} onPressCountries={jest.fn()} />,
+        // What the card leads to is not under test here.
+        'auth/index': Blank,
+        'payment/index': Blank,
       },
+      fakeTimers: true,
+    });
+    // The second tap lands while sign-in is still coming over the card.
+    const buy = screen.getByTestId('package-buy');
+    fireEvent.press(buy);
+    fireEvent.press(buy);
+    expect(app.stack()).toEqual(['card', 'auth/index']);
+    expect(app.getPathname()).toBe('/auth');
+    expect(app.getSearchParams()).toEqual({
+      type: 'login',
+      footprintCode: 'EUROPE',
+      code: 'EUROPE-1GB-7D',
+      data: '1',
+      dataUnit: 'GB',
+      duration: '7',
+      durationUnit: 'DAYS',
+      priceText: '€6.30',
     });
     // Signing in while the card is shown changes where it leads at once.
     act(() => {
       store.dispatch(setUser({ name: 'Jane', surname: 'Doe', email: 'jane@example.test' }));
     });
+    act(() => router.back());
     // The first press holds the button until its screen has had time to cover the card.
     await act(() => jest.advanceTimersByTimeAsync(1000));
     fireEvent.press(screen.getByTestId('package-buy'));
-    expect(router.push).toHaveBeenLastCalledWith({
-      pathname: '/payment/',
-      params: { code: 'EUROPE-1GB-7D' },
-    });
+    expect(app.stack()).toEqual(['card', 'payment/index']);
+    expect(app.getPathname()).toBe('/payment');
+    expect(app.getSearchParams()).toEqual({ code: 'EUROPE-1GB-7D' });
     expect(analytics.events()).toEqual([]);
   });
 });
