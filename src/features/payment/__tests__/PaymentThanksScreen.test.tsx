@@ -1,33 +1,23 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 import { createRecordingAnalytics, type RecordingAnalytics } from '@/lib/analytics/recordingAnalytics';
 import {
   createRecordingAttribution,
   type RecordingAttribution,
 } from '@/lib/attribution/recordingAttribution';
-import { resetServices, setServices } from '@/lib/services';
+import { resetServices } from '@/lib/services';
 import type { AppStore } from '@/store/store';
-import { withEnglishScreens } from '@/test/renderScreen';
+import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
 import { payApi } from '../payApi';
 import { markPurchaseReady } from '../paymentSession';
-import { PaymentThanksScreen } from '../PaymentThanksScreen';
-
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() },
-  useLocalSearchParams: jest.fn(),
-}));
-jest.mock('@/lib/navigation', () => ({ returnToTabs: jest.fn(), navigation: { push: jest.fn() } }));
 
 const stand = withStandInBackend();
-const screens = withEnglishScreens();
 let analytics: RecordingAnalytics;
 let attribution: RecordingAttribution;
 
 beforeEach(() => {
   analytics = createRecordingAnalytics();
   attribution = createRecordingAttribution();
-  setServices({ analytics, attribution });
 });
 afterEach(resetServices);
 
@@ -36,12 +26,16 @@ async function purchase() {
   const { result } = await store
     .dispatch(payApi.endpoints.token.initiate({ packageCode: 'TUR-1GB-7D', cardToken: 'card_ada_visa' }))
     .unwrap();
-  jest.mocked(useLocalSearchParams).mockReturnValue({
-    trackingNumber: 'TN1',
-    transactionId: result.transactionId,
-  });
   return { store, transactionId: result.transactionId };
 }
+
+/** The thanks screen of the order TN1 of `transactionId`, as the preparation opens it. */
+const openThanks = (store: AppStore, transactionId: string) =>
+  renderApp({
+    initialUrl: `/payment/thanks?trackingNumber=TN1&transactionId=${transactionId}`,
+    store,
+    services: { analytics, attribution },
+  });
 
 /** The details answer is in and the screen has drawn with it. */
 async function detailsShown(store: AppStore, transactionId: string) {
@@ -59,7 +53,7 @@ describe('PaymentThanksScreen', () => {
   test('reports a purchase the preparation saw become ready once, however often it is shown', async () => {
     const { store, transactionId } = await purchase();
     markPurchaseReady(transactionId);
-    screens.render(<PaymentThanksScreen />, store);
+    await openThanks(store, transactionId);
     await waitFor(() => expect(purchases()).toHaveLength(1));
     expect(purchases()[0].params).toMatchObject({
       transaction_id: transactionId,
@@ -74,7 +68,7 @@ describe('PaymentThanksScreen', () => {
     screen.unmount();
 
     // Shown again within the keep time: the cached answer, and no second report.
-    screens.render(<PaymentThanksScreen />, store);
+    await openThanks(store, transactionId);
     await detailsShown(store, transactionId);
     expect(stand.count(`GET /pay/${transactionId}/details`)).toBe(1);
     expect(purchases()).toHaveLength(1);
@@ -83,7 +77,7 @@ describe('PaymentThanksScreen', () => {
 
   test('opened any other way (a link), it reports nothing', async () => {
     const { store, transactionId } = await purchase();
-    screens.render(<PaymentThanksScreen />, store);
+    await openThanks(store, transactionId);
     await detailsShown(store, transactionId);
     expect(purchases()).toEqual([]);
     expect(attributed()).toEqual([]);
