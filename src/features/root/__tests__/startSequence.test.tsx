@@ -3,12 +3,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { i18n } from '@/i18n';
 import { device } from '@/lib/device';
 import { resetServices } from '@/lib/services';
+import type { TrackingPermissionPort } from '@/lib/trackingPermission';
 import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
 const stand = withStandInBackend();
+// The prompt stays up: the start may not wait for its answer.
+const promptLeftOpen: TrackingPermissionPort = { request: () => new Promise(() => undefined) };
 // The dialog's message comes from the app's own engine, as the error middleware's do.
 beforeAll(
   () =>
@@ -30,7 +33,7 @@ describe('start when the init parameters cannot be built', () => {
       initialUrl: '/',
       store: stand.newStore(),
       start: true,
-      services: { trackingPermission: { request: () => new Promise(() => undefined) } },
+      services: { trackingPermission: promptLeftOpen },
     });
 
     await screen.findByText('An error occurred');
