@@ -1,41 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
-import { withEnglishScreens } from '@/test/renderScreen';
+import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
 import type { AppStore } from '@/store/store';
 import { payApi } from '../payApi';
-import { PaymentMethodScreen } from '../PaymentMethodScreen';
-
-jest.mock('expo-router', () => {
-  // The screen alone, as if on top of a stack.
-  const navigation = {
-    isFocused: () => true,
-    addListener: () => () => undefined,
-    setOptions: () => undefined,
-  };
-  return {
-    router: { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn(), back: jest.fn() },
-    useLocalSearchParams: jest.fn(),
-    useNavigation: () => navigation,
-    useFocusEffect: () => undefined,
-  };
-});
-jest.mock('@/lib/navigation', () => ({ returnToTabs: jest.fn(), navigation: { push: jest.fn() } }));
 
 const ADA = 'ada@example.com';
 const CODE = 'TUR-1GB-7D';
 
 const stand = withStandInBackend();
-const screens = withEnglishScreens();
+// Where a payment leads is not under test here.
+const Blank = () => null;
 
-beforeEach(() => {
-  jest.mocked(useLocalSearchParams).mockReturnValue({ code: CODE });
-  jest.mocked(router.replace).mockClear();
-});
+/** The payment screen of `CODE`, or of the link given, with the activation choice stood in for. */
+const open = (store: AppStore, initialUrl = `/payment?code=${CODE}`) =>
+  renderApp({ initialUrl, store, overrides: { 'payment/activationDate': Blank } });
 
 async function draw(store: AppStore) {
-  screens.render(<PaymentMethodScreen />, store);
+  const app = await open(store);
   await screen.findByText('Select card and continue');
+  return app;
 }
 
 const press = (testID: string) =>
@@ -63,7 +46,7 @@ const payOnce = async () => {
 describe('PaymentMethodScreen with saved cards', () => {
   test('the chosen card stays chosen by its token when the list changes order', async () => {
     const store = await stand.readyStore(ADA);
-    await draw(store);
+    const app = await draw(store);
     await press('card-card_ada_master');
     await refetchAfterChange(store, () => {
       // Visa moves behind the chosen card: the chosen card's position now holds Visa.
@@ -80,10 +63,10 @@ describe('PaymentMethodScreen with saved cards', () => {
     expect(stand.count('POST /pay/token')).toBe(1);
     const [charged] = [...stand.backend.state.transactions.values()];
     expect(charged?.cardToken).toBe('card_ada_master');
-    expect(router.replace).toHaveBeenCalledWith({
-      pathname: '/payment/activationDate',
-      params: { transactionId: charged.transactionId },
-    });
+    // The payment screen gave way to the activation choice.
+    await waitFor(() => expect(app.getPathname()).toBe('/payment/activationDate'));
+    expect(app.getSearchParams()).toEqual({ transactionId: charged.transactionId });
+    expect(app.stack()).toEqual(['payment/activationDate']);
   });
 
   test('a chosen card that is gone after a refetch is no choice: paying asks for a card', async () => {
@@ -112,11 +95,11 @@ describe('PaymentMethodScreen with saved cards', () => {
     ['a refusal', false, { type: 'status', status: 400, errorCode: 400400 }],
   ] as const)('after %s the outcome is unknown: %p', async (_, unknown, fault) => {
     const store = await stand.readyStore(ADA);
-    await draw(store);
+    const app = await draw(store);
     await press('card-card_ada_visa');
     stand.backend.backend.injectFault({ method: 'POST', path: '/pay/token', fault });
     await payOnce();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(app.stack()).toEqual(['payment/index']);
     if (unknown) {
       expect(screen.getByText('We could not confirm your payment')).toBeOnTheScreen();
       expect(screen.getByText('Go to My eSIMs')).toBeOnTheScreen();
@@ -134,9 +117,8 @@ describe('PaymentMethodScreen with saved cards', () => {
     expect(screen.getByTestId('card-card_ada_visa').props.accessibilityState.selected).toBe(true);
     screen.unmount();
 
-    jest.mocked(useLocalSearchParams).mockReturnValue({});
     const before = stand.count(`GET /pay/init/${CODE}`);
-    screens.render(<PaymentMethodScreen />, store);
+    await open(store, '/payment');
     expect(await screen.findByText('This package is not available')).toBeOnTheScreen();
     expect(stand.count(`GET /pay/init/${CODE}`)).toBe(before);
   });
