@@ -28,6 +28,7 @@ import {
 } from '@/lib/trackingPermission/scriptedTrackingPermission';
 import { scriptedUpdates, type ScriptedUpdates } from '@/lib/updates/scriptedUpdates';
 import type { AppStore } from '@/store/store';
+import { stackOf } from './routerStack';
 
 /** The fakes every port gets for one render; a test passes its own in `services` to script one. */
 export type AppFakes = {
@@ -135,19 +136,6 @@ function routeModules(routes: readonly string[]): Record<string, RouteFile> {
   );
 }
 
-type RouteNode = { name: string; state?: { index: number; routes: RouteNode[] } };
-
-/**
- * The screens of the root stack, bottom first, named by their route files; the tabs with their shown tab,
- * as `tabs/home`.
- */
-function stackOf(state: RouteNode['state']): string[] {
-  // The root stack sits under the router's own root route.
-  return (state?.routes[0]?.state?.routes ?? []).map((route) =>
-    route.state ? `${route.name}/${route.state.routes[route.state.index].name}` : route.name,
-  );
-}
-
 /**
  * Renders the app's real route tree at `initialUrl` over `store`, with English texts and a fake for every
  * vendor port, and returns RNTL's render result with the router's getters (`getPathname()`...) and
@@ -181,6 +169,6 @@ export async function renderApp<S extends Partial<Services> = {}>({
   const user = fakeTimers
     ? userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) })
     : userEvent.setup();
-  const stack = () => stackOf(rendered.getRouterState() as unknown as RouteNode['state']);
+  const stack = () => stackOf(rendered);
   return Object.assign(rendered, { services: ports, user, screen, stack });
 }

@@ -13,6 +13,7 @@ import { createRecordingAnalytics } from '@/lib/analytics/recordingAnalytics';
 import { resetServices, setServices } from '@/lib/services';
 import type { AppStore } from '@/store/store';
 import { withStandInBackend } from '@/test/standInBackend';
+import { stackOf } from '@/test/routerStack';
 import { until } from '@/test/until';
 import { SignInScreen } from '../SignInScreen';
 import { VerifyScreen } from '../VerifyScreen';
@@ -64,16 +65,6 @@ type Rendered = ReturnType<typeof renderRouter>;
 
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 const shownText = (text: string) => () => screen.queryAllByText(text).length > 0;
-
-/** The root stack's screens, bottom first, each tabs screen with its shown tab. */
-function stackOf(view: Rendered): string[] {
-  type Node = { name: string; state?: { index: number; routes: Node[] } };
-  const root = view.getRouterState() as unknown as { routes: Node[] };
-  const stack = root.routes[0].state?.routes ?? [];
-  return stack.map((route) =>
-    route.state ? `${route.name}/${route.state.routes[route.state.index].name}` : route.name,
-  );
-}
 
 function show(store: AppStore, initialUrl: string): Rendered {
   // The router turns fake timers on for its own sake; real answers of the stand-in backend need real ones.

@@ -2,6 +2,7 @@ import { router, Stack } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { stackOf } from '@/test/routerStack';
 import { backToPaymentScreen, leaveFormsForActivation, openFromMyEsims } from '../flowNavigation';
 
 const page = (name: string) =>
@@ -21,13 +22,6 @@ const TREE = {
   'esimSetup/qr': page('qr'),
 };
 
-type Route = { name: string; state?: { routes: Route[]; index: number } };
-// The root stack sits under the router's own root route.
-const stackOf = (rendered: ReturnType<typeof renderRouter>) =>
-  ((rendered.getRouterState() as unknown as { routes: Route[] }).routes[0].state?.routes ?? []).map(
-    (route) => route.name,
-  );
-
 describe('leaving the payment flow', () => {
   test('once paid through the add-card screen, the forms go and Back leads to the tabs', () => {
     const rendered = renderRouter(TREE, { initialUrl: '/tabs/home' });
@@ -37,7 +31,7 @@ describe('leaving the payment flow', () => {
     act(() => leaveFormsForActivation('tx1'));
     expect(rendered.getPathname()).toBe('/payment/activationDate');
     expect(rendered.getSearchParams()).toEqual({ transactionId: 'tx1' });
-    expect(stackOf(rendered)).toEqual(['tabs', 'payment/activationDate']);
+    expect(stackOf(rendered)).toEqual(['tabs/home', 'payment/activationDate']);
   });
 
   test('a failed payment page returns to the payment screen already there', () => {
@@ -46,7 +40,7 @@ describe('leaving the payment flow', () => {
     act(() => router.push('/payment/webView?transactionId=tx1&code=TUR-1GB-7D'));
     act(() => backToPaymentScreen('TUR-1GB-7D'));
     expect(rendered.getPathname()).toBe('/payment');
-    expect(stackOf(rendered)).toEqual(['tabs', 'payment/index']);
+    expect(stackOf(rendered)).toEqual(['tabs/home', 'payment/index']);
   });
 
   test('an install screen opened from thanks has My eSIMs beneath it', () => {
@@ -54,7 +48,7 @@ describe('leaving the payment flow', () => {
     act(() => router.push('/payment/thanks?trackingNumber=TN1&transactionId=tx1'));
     act(() => openFromMyEsims('/esimSetup/qr', 'TN1'));
     expect(rendered.getPathname()).toBe('/esimSetup/qr');
-    expect(stackOf(rendered)).toEqual(['tabs', 'esimSetup/qr']);
+    expect(stackOf(rendered)).toEqual(['tabs/esims', 'esimSetup/qr']);
     act(() => router.back());
     expect(rendered.getPathname()).toBe('/tabs/esims');
   });
