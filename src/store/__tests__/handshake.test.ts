@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { withStandInBackend } from '@/test/standInBackend';
+import { until } from '@/test/until';
 import { CLIENT_SECRET_KEY, SERVER_KEY, modPow } from '@/lib/signing';
 import { handshakeValues, keyAgreement, requestHeaders, signer } from '../handshakeKeys';
 import { handshake } from '../handshake';
@@ -174,8 +175,3 @@ describe('the handshake window', () => {
     expect(profile.data?.email).toBe(ADA);
   });
 });
-
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(condition()).toBe(true);
-}
