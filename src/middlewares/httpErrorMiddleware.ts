@@ -3,6 +3,7 @@ import { i18n, translateDynamic } from '@/i18n';
 import { navigation } from '@/lib/navigation';
 import { api } from '@/store/api';
 import { logout } from '@/store/authSlice';
+import { failureKind } from '@/store/failureKind';
 import { handshake } from '@/store/handshake';
 import { openModal } from '@/store/modalSlice';
 import { isQuiet } from '@/store/quietFailures';
@@ -32,10 +33,10 @@ function describe500(data: unknown): string {
   return i18n.t(DEFAULT_MESSAGE);
 }
 
-/** The dialog text for a failure, or null when it calls for the sign-out road instead. */
-export function describeFailure(error: ApiError): string | null {
+/** The dialog text for a failure (a 401 opens no dialog: it takes the sign-out road). */
+export function describeFailure(error: ApiError): string {
+  // A 400 and a 500 carry the server's description each in its own place; any other failure a text at most.
   const { status, data } = error;
-  if (status === 401) return null;
   if (status === 400) {
     const body = asBody(data);
     if (body?.meta) return translateDynamic(i18n.t, 'backend.error.', text(body.meta.errorCode));
@@ -72,8 +73,7 @@ export const httpErrorMiddleware: Middleware = (store) => {
       return outcome;
     if (candidate.payload === undefined || candidate.payload === null) return outcome;
     const error = candidate.payload as ApiError;
-    const message = describeFailure(error);
-    if (message === null) {
+    if (failureKind(error) === 'unauthorised') {
       const initRefused = candidate.meta?.arg?.endpointName === 'getInit';
       initRefusals = initRefused ? initRefusals + 1 : 0;
       store.dispatch(logout());
@@ -84,7 +84,7 @@ export const httpErrorMiddleware: Middleware = (store) => {
       return outcome;
     }
     if (isQuiet(candidate.meta?.requestId)) return outcome;
-    store.dispatch(openModal({ type: 'error', title: ERROR_TITLE, message }));
+    store.dispatch(openModal({ type: 'error', title: ERROR_TITLE, message: describeFailure(error) }));
     return outcome;
   };
 };

@@ -1,3 +1,6 @@
+import { failureKind, type FailureKind } from '@/store/failureKind';
+import type { ApiError } from '@/store/types';
+
 /** How often the status is asked again after the first answer before the screen stops waiting. */
 export const MAX_REPOLLS = 20;
 export const DEFAULT_RETRY_SECONDS = 5;
@@ -13,8 +16,9 @@ export const FIRST_BACKOFF_MS = 1000;
  */
 export type PollOutcome = 'thanks' | 'error' | 'pending' | 'unreachable' | 'cancelled';
 
+/** The order's status, or the request's failure (its `ApiError`, or nothing when there is none). */
 export type StatusAnswer =
-  { ok: true; status: string; retryTime?: number | null } | { ok: false; status?: number };
+  { ok: true; status: string; retryTime?: number | null } | ({ ok: false } & Partial<ApiError>);
 
 export type PollDeps = {
   /** Asks once; `retry` is true when the request repeats one that failed (its failure was shown). */
@@ -51,7 +55,7 @@ function read(status: string): Reading {
 }
 
 // A request that got no answer or a server error may succeed when asked again; a refusal will not.
-const worthRetrying = (status: number | undefined) => status === undefined || status >= 500;
+const WORTH_RETRYING = new Set<FailureKind>(['offline', 'server']);
 
 /** Asks for the order's status until it settles, the limit is reached or the screen goes. */
 export async function pollOrderStatus({ fetchStatus, wait, signal }: PollDeps): Promise<PollOutcome> {
@@ -63,7 +67,7 @@ export async function pollOrderStatus({ fetchStatus, wait, signal }: PollDeps): 
     if (signal.aborted) return 'cancelled';
     if (!answer.ok) {
       failures += 1;
-      if (!worthRetrying(answer.status) || failures > REQUEST_RETRIES) return 'unreachable';
+      if (!WORTH_RETRYING.has(failureKind(answer)) || failures > REQUEST_RETRIES) return 'unreachable';
       await wait(FIRST_BACKOFF_MS * 2 ** (failures - 1), signal);
       continue;
     }
