@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { colors } from './ui/colors';
 import { Loader } from './ui/Loader';
-import { RetryLine } from './ui/RetryLine';
+import { LoadFailed } from './ui/LoadFailed';
 
 type Loaded<P> = { ok: true; component: ComponentType<P> } | { ok: false };
 
@@ -71,10 +71,10 @@ function FetchFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={[styles.fill, styles.centre]}>
-      <RetryLine
+      <LoadFailed
         testID="lazy-screen-failed"
         message={t('components.errorCard.defaultMessage')}
-        onRetry={onRetry}
+        actions={[{ onPress: onRetry }]}
       />
     </View>
   );

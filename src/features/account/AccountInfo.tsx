@@ -6,7 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { Card } from '@/components/ui/Card';
-import { BackButton, Button, colors, Loader, RetryLine, SuccessCard } from '@/components/ui';
+import { BackButton, Button, colors, LoadFailed, Loader, SuccessCard } from '@/components/ui';
 import { ControlledInput, FieldGroup } from '@/components/ui/forms';
 import { useSingleFlight } from '@/lib/useSingleFlight';
 import { selectIsAuthenticated, setUser } from '@/store/authSlice';
@@ -114,11 +114,11 @@ export function AccountInfo() {
       <BackButton title={t('accountInfo.index.title')} />
       {signedIn && profile ? <ProfileForm profile={profile} /> : null}
       {signedIn && !profile && isError && !isFetching ? (
-        <RetryLine
+        <LoadFailed
+          layout="screen"
           testID="account-info-load-failed"
           message={t('components.errorCard.defaultMessage')}
-          onRetry={() => void refetch()}
-          style={sheet.failed}
+          actions={[{ onPress: () => void refetch() }]}
         />
       ) : null}
       {signedIn && isFetching ? <Loader /> : null}
@@ -133,5 +133,4 @@ const sheet = StyleSheet.create({
   greyRow: { backgroundColor: colors.neutral[100] },
   save: { marginTop: 'auto' },
   dialogButton: { flex: 1 },
-  failed: { paddingTop: 64, paddingHorizontal: 16 },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton, Button, colors, Discs, InfoCard, Loader, RetryLine, Text } from '@/components/ui';
+import { BackButton, Button, colors, Discs, InfoCard, LoadFailed, Loader, Text } from '@/components/ui';
 import { useSingleFlight } from '@/lib/useSingleFlight';
 import { isUnknownOutcome } from '@/store/unknownOutcome';
 import { useDeleteCardMutation, useGetCardsQuery } from './cardStorageApi';
@@ -126,11 +126,11 @@ export function Cards() {
         </ScrollView>
       ) : null}
       {!answered && cards.isError && !cards.isFetching ? (
-        <RetryLine
+        <LoadFailed
+          layout="screen"
           testID="cards-load-failed"
           message={t('components.errorCard.defaultMessage')}
-          onRetry={() => void cards.refetch()}
-          style={sheet.failed}
+          actions={[{ onPress: () => void cards.refetch() }]}
         />
       ) : null}
       {dialogOpen ? (
@@ -173,5 +173,4 @@ const sheet = StyleSheet.create({
   centred: { textAlign: 'center' },
   muted: { color: colors.neutral[600] },
   half: { flex: 1 },
-  failed: { paddingTop: 64, paddingHorizontal: 16 },
 });

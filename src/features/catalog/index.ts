@@ -19,5 +19,4 @@ export { createMatcher, foldText, footprintKey } from './search';
 export { SearchCloseIcon } from './icons/SearchCloseIcon';
 export { SearchIcon } from './icons/SearchIcon';
 export { edges, isLayoutRTL } from './layoutDirection';
-export { TryAgain } from './TryAgain';
 export { useCatalogLoad } from './useCatalogLoad';

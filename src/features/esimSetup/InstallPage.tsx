@@ -1,11 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors, Loader } from '@/components/ui';
-import { LoadFailed, RefusedLink } from '@/features/esims';
+import { colors, LoadFailed, Loader } from '@/components/ui';
 import { useOrderInstallQuery } from '@/features/orders';
+import { returnToTabs } from '@/lib/navigation';
 import { idParam } from '@/lib/routeParams';
+
+// A link whose tracking number cannot be one: nothing was asked, so the way on is the home tab.
+export const toHome = () => returnToTabs('home', { client: 'mobile' });
 
 /** The order named by the route and its install details; a malformed number asks the server nothing. */
 export function useInstallDetails() {
@@ -25,12 +29,27 @@ type InstallPageProps = {
 
 /** A setup page: the screen's own content, a retry when the details failed, the spinner meanwhile. */
 export function InstallPage({ testID, header, install, children }: InstallPageProps) {
+  const { t } = useTranslation();
   return (
     <SafeAreaView style={sheet.page} testID={testID}>
       {header}
       {children}
-      {!install.data && install.isError ? <LoadFailed onRetry={() => void install.refetch()} /> : null}
-      {install.trackingNumber === undefined ? <RefusedLink /> : null}
+      {!install.data && install.isError ? (
+        <LoadFailed
+          layout="screen"
+          testID="load-failed"
+          message={t('tabs.esims.loadFailed')}
+          actions={[{ onPress: () => void install.refetch() }]}
+        />
+      ) : null}
+      {install.trackingNumber === undefined ? (
+        <LoadFailed
+          layout="screen"
+          testID="load-refused"
+          message={t('tabs.esims.loadFailed')}
+          actions={[{ label: t('tabs._layout.home'), onPress: toHome }]}
+        />
+      ) : null}
       {install.isLoading ? <Loader /> : null}
     </SafeAreaView>
   );

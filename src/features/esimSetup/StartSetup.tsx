@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DialPadIcon, InfoIcon, QrCodeIcon } from '@/components/icons';
 import { Card } from '@/components/ui/Card';
-import { BackButton, colors, Text } from '@/components/ui';
-import { InstallIcon, RefusedLink } from '@/features/esims';
+import { BackButton, colors, LoadFailed, Text } from '@/components/ui';
+import { InstallIcon } from '@/features/esims';
 import { idParam } from '@/lib/routeParams';
+import { toHome } from './InstallPage';
 
 /** The choice between installing by QR code and by hand; it asks the server for nothing. */
 export function StartSetup() {
@@ -47,7 +48,12 @@ export function StartSetup() {
               />
             </>
           ) : (
-            <RefusedLink />
+            <LoadFailed
+              layout="screen"
+              testID="load-refused"
+              message={t('tabs.esims.loadFailed')}
+              actions={[{ label: t('tabs._layout.home'), onPress: toHome }]}
+            />
           )}
         </View>
         <View style={sheet.warning}>

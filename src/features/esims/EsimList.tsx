@@ -2,11 +2,10 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { colors, Loader } from '@/components/ui';
+import { colors, LoadFailed, Loader } from '@/components/ui';
 import type { Order } from '@/features/orders';
 import { EmptyEsims } from './EmptyEsims';
 import { EsimCard } from './EsimCard';
-import { LoadFailed } from './LoadFailed';
 import { usePagedOrders } from './usePagedOrders';
 
 export type EsimListProps = { isActive?: boolean; shown?: boolean };
@@ -29,7 +28,15 @@ export function EsimList({ isActive = false, shown = true }: EsimListProps) {
 
   const name = isActive ? 'active' : 'past';
   if (list.firstLoad) return <Loader />;
-  if (list.failedEmpty) return <LoadFailed onRetry={handleRefresh} />;
+  if (list.failedEmpty)
+    return (
+      <LoadFailed
+        layout="screen"
+        testID="load-failed"
+        message={t('tabs.esims.loadFailed')}
+        actions={[{ onPress: handleRefresh }]}
+      />
+    );
   if (list.empty)
     return isActive ? (
       <EmptyEsims title={t('tabs.esims.emptyEsims.title')} subtitle={t('tabs.esims.emptyEsims.subtitle')} />

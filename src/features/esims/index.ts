@@ -3,4 +3,3 @@ export { Esims } from './Esims';
 export { EsimCard, type EsimCardProps } from './EsimCard';
 export { EsimsDetailScreen } from './detail/EsimsDetailScreen';
 export { CopyIcon, InstallIcon } from './icons/pictures';
-export { LoadFailed, RefusedLink } from './LoadFailed';

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { colors, Loader } from '@/components/ui';
-import { BottomSheet, distinctCodes, SearchBar, TryAgain, useCatalogLoad } from '@/features/catalog';
+import { colors, LoadFailed, Loader } from '@/components/ui';
+import { BottomSheet, distinctCodes, SearchBar, useCatalogLoad } from '@/features/catalog';
 import { screenViewEvent } from '@/lib/analytics/events';
 import { oneParam } from '@/lib/routeParams';
 import { useGetHomeQuery } from '@/store/api';
@@ -86,7 +86,12 @@ export function HomeScreen() {
           <SearchBar testID="home-search" value={search} onChangeText={setSearch} style={sheet.search} />
         }
         ListFooterComponent={
-          isError && !data ? <TryAgain onPress={() => void refetch()} busy={isFetching} /> : null
+          isError && !data ? (
+            <LoadFailed
+              style={sheet.tryAgain}
+              actions={[{ onPress: () => void refetch(), disabled: isFetching, testID: 'catalog-try-again' }]}
+            />
+          ) : null
         }
         contentContainerStyle={sheet.content}
         keyboardShouldPersistTaps="handled"
@@ -109,3 +114,4 @@ const sheet = StyleSheet.create({
   search: { marginBottom: 16 },
   gap: { height: 16 },
 });
+  tryAgain: { paddingVertical: 24 },

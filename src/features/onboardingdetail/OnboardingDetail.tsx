@@ -5,14 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { ArrowLeftIcon } from '@/components/icons';
-import { colors, Loader, RetryLine } from '@/components/ui';
+import { colors, LoadFailed, Loader } from '@/components/ui';
 import {
   BottomSheet,
   distinctCodes,
   edges,
   isLayoutRTL,
   PackageCard,
-  TryAgain,
   useCatalogLoad,
 } from '@/features/catalog';
 import { returnToTabs } from '@/lib/navigation';
@@ -57,15 +56,17 @@ export function OnboardingDetail() {
         ListFooterComponent={
           footprintCode === undefined ? (
             // A link with a code that cannot be one: nothing to try again, the way on is home.
-            <RetryLine
+            <LoadFailed
               testID="detail-refused"
               message={t('components.errorCard.defaultMessage')}
-              actionLabel={t('tabs._layout.home')}
-              onRetry={backToHome}
+              actions={[{ label: t('tabs._layout.home'), onPress: backToHome }]}
               style={sheet.refused}
             />
           ) : isError && !data ? (
-            <TryAgain onPress={() => void refetch()} busy={isFetching} />
+            <LoadFailed
+              style={sheet.tryAgain}
+              actions={[{ onPress: () => void refetch(), disabled: isFetching, testID: 'catalog-try-again' }]}
+            />
           ) : null
         }
         contentContainerStyle={sheet.content}
@@ -97,6 +98,7 @@ const sheet = StyleSheet.create({
   content: { padding: 16, paddingTop: 110 },
   gap: { height: 16 },
   refused: { paddingTop: 64 },
+  tryAgain: { paddingVertical: 24 },
   back: { position: 'absolute', top: 60, zIndex: 20 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

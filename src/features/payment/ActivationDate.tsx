@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { RadioDoneIcon, RadioEmptyIcon } from '@/components/icons';
-import { Button, colors, Loader, Text } from '@/components/ui';
+import { Button, colors, Loader, LoadFailed, Text } from '@/components/ui';
 import { FormInput } from '@/components/ui/forms';
 import { orderApi, useOrderInitQuery, type ActivationType } from '@/features/orders';
 import { DatePicker } from '@/lib/datepicker';
@@ -17,7 +17,6 @@ import { idParam } from '@/lib/routeParams';
 import { useSingleFlight } from '@/lib/useSingleFlight';
 import type { AppDispatch } from '@/store/store';
 import type { TranslationKey } from '@/translations';
-import { FlowOutcome } from './FlowOutcome';
 import { toMyEsims } from './flowNavigation';
 import { CalendarDatesIcon } from './icons/CalendarDatesIcon';
 import { CalendarTodoIcon } from './icons/CalendarTodoIcon';
@@ -136,10 +135,11 @@ export function ActivationDate() {
           ? ['buy.outcome.loadFailed.title', 'buy.outcome.loadFailed.subtitle']
           : ['buy.outcome.choiceFailed.title', 'buy.outcome.choiceFailed.subtitle'];
       return (
-        <FlowOutcome
+        <LoadFailed
+          layout="page"
           testID={orderFailed ? 'activation-order-failed' : 'activation-init-failed'}
           title={t(texts[0])}
-          subtitle={t(texts[1])}
+          message={t(texts[1])}
           actions={[
             ...retry,
             { label: t('buy.outcome.myEsims'), onPress: leave, testID: 'outcome-my-esims' },

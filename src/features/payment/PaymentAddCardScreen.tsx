@@ -2,10 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton, colors, Loader } from '@/components/ui';
+import { BackButton, colors, Loader, LoadFailed } from '@/components/ui';
 import { idParam } from '@/lib/routeParams';
 import { NewCardPayment, summaryOf } from './CreditCardNotFoundForm';
-import { FlowOutcome } from './FlowOutcome';
 import { toHome } from './flowNavigation';
 import { useInitQuery } from './payApi';
 
@@ -32,7 +31,8 @@ export function PaymentAddCardScreen() {
       );
     if (code !== undefined && (init.isLoading || init.isFetching)) return <Loader />;
     return (
-      <FlowOutcome
+      <LoadFailed
+        layout="page"
         testID="payment-init-failed"
         title={t(code === undefined ? 'buy.outcome.missingPackage.title' : 'buy.outcome.loadFailed.title')}
         actions={[

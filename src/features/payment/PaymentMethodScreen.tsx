@@ -3,12 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton, colors, Loader } from '@/components/ui';
+import { BackButton, colors, Loader, LoadFailed } from '@/components/ui';
 import { addToCartEvent } from '@/lib/analytics/events';
 import { flagParam, idParam } from '@/lib/routeParams';
 import { CreditCardExistsList } from './CreditCardExistsList';
 import { CreditCardNotFoundForm } from './CreditCardNotFoundForm';
-import { FlowOutcome } from './FlowOutcome';
 import { replaceWithActivation, toHome } from './flowNavigation';
 import { useInitQuery } from './payApi';
 import { UnknownOutcome } from './UnknownOutcome';
@@ -52,7 +51,8 @@ export function PaymentMethodScreen() {
   const body = () => {
     if (code === undefined)
       return (
-        <FlowOutcome
+        <LoadFailed
+          layout="page"
           testID="payment-no-package"
           title={t('buy.outcome.missingPackage.title')}
           actions={[{ label: t('buy.error.button'), onPress: toHome }]}
@@ -62,10 +62,11 @@ export function PaymentMethodScreen() {
     if (!answer) {
       if (init.isLoading || init.isFetching) return <Loader />;
       return (
-        <FlowOutcome
+        <LoadFailed
+          layout="page"
           testID="payment-init-failed"
           title={t('buy.outcome.loadFailed.title')}
-          subtitle={t('buy.outcome.loadFailed.subtitle')}
+          message={t('buy.outcome.loadFailed.subtitle')}
           actions={[
             { label: t('buy.outcome.retry'), onPress: () => void init.refetch(), testID: 'outcome-retry' },
             { label: t('buy.error.button'), onPress: toHome },

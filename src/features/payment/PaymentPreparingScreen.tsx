@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { BackButton, colors, Text } from '@/components/ui';
+import { BackButton, colors, LoadFailed, Text } from '@/components/ui';
 import { orderApi } from '@/features/orders';
 import { idParam } from '@/lib/routeParams';
 import { quietly } from '@/store/quietFailures';
 import type { AppDispatch } from '@/store/store';
-import { FlowOutcome } from './FlowOutcome';
 import { toMyEsims } from './flowNavigation';
 import { markPurchaseReady } from './paymentSession';
 import { abortableWait, pollOrderStatus, type PollOutcome } from './pollOrderStatus';
@@ -60,7 +59,7 @@ export function PaymentPreparingScreen() {
       );
       const outcome = retry ? await quietly(request) : await request;
       if (outcome.data) return { ok: true as const, ...outcome.data.result };
-      return { ok: false as const, status: (outcome.error as { status?: number } | undefined)?.status };
+      return { ...outcome.error, ok: false as const };
     };
     const settle = (outcome: PollOutcome) => {
       if (outcome === 'cancelled') return;
@@ -76,19 +75,21 @@ export function PaymentPreparingScreen() {
   const body = () => {
     if (shown === 'pending')
       return (
-        <FlowOutcome
+        <LoadFailed
+          layout="page"
           testID="preparing-pending"
           title={t('buy.outcome.pending.title')}
-          subtitle={t('buy.outcome.pending.subtitle')}
+          message={t('buy.outcome.pending.subtitle')}
           actions={[{ label: t('buy.outcome.myEsims'), onPress: toMyEsims, testID: 'outcome-my-esims' }]}
         />
       );
     if (shown === 'unreachable')
       return (
-        <FlowOutcome
+        <LoadFailed
+          layout="page"
           testID="preparing-unreachable"
           title={t('buy.outcome.statusFailed.title')}
-          subtitle={t('buy.outcome.statusFailed.subtitle')}
+          message={t('buy.outcome.statusFailed.subtitle')}
           actions={[
             {
               label: t('buy.outcome.retry'),

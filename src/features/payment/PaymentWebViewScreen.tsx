@@ -5,13 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { BackButton, colors, Loader } from '@/components/ui';
+import { BackButton, colors, Loader, LoadFailed } from '@/components/ui';
 import { settings } from '@/config';
 import { beginCheckoutEvent } from '@/lib/analytics/events';
 import { idParam } from '@/lib/routeParams';
 import { WebPage } from '@/lib/webview';
 import { openModal } from '@/store/modalSlice';
-import { FlowOutcome } from './FlowOutcome';
 import { backToPaymentScreen, leaveFormsForActivation, toHome } from './flowNavigation';
 import { useInitQuery } from './payApi';
 import { checkedPaymentAddress, PAYMENT_RETURN, readPaymentReturn } from './paymentAddress';
@@ -98,7 +97,8 @@ export function PaymentWebViewScreen() {
     <SafeAreaView testID="payment-webview-screen" edges={['top', 'bottom']} style={sheet.page}>
       <BackButton title={t('buy.webview.title')} />
       {address === null ? (
-        <FlowOutcome
+        <LoadFailed
+          layout="page"
           testID="payment-page-refused"
           title={t('buy.outcome.pageRefused.title')}
           actions={[{ label: t('buy.error.button'), onPress: toHome }]}

@@ -2,15 +2,18 @@ import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton, colors, Loader } from '@/components/ui';
+import { BackButton, colors, LoadFailed, Loader } from '@/components/ui';
 import { FOOTPRINT_CODE_PATTERN, footprintName } from '@/features/catalog';
 import { useOrderDetailQuery } from '@/features/orders';
+import { returnToTabs } from '@/lib/navigation';
 import { checkedParam, idParam, oneParam } from '@/lib/routeParams';
 import { EsimCard } from '../EsimCard';
-import { LoadFailed, RefusedLink } from '../LoadFailed';
 import { EsimsDetailDataChartCard } from './EsimsDetailDataChartCard';
 import { EsimsDetailInfo } from './EsimsDetailInfo';
 import { EsimsDetailOperations } from './EsimsDetailOperations';
+
+// A link whose tracking number cannot be one: nothing was asked, so the way on is the home tab.
+const toHome = () => returnToTabs('home', { client: 'mobile' });
 
 type Params = { status?: string; trackingNumber?: string; footprintCode?: string };
 
@@ -38,8 +41,22 @@ export function EsimsDetailScreen() {
           {oneParam(params.status) === 'ACTIVATED' ? <EsimsDetailInfo /> : null}
         </ScrollView>
       ) : null}
-      {!order && isError ? <LoadFailed onRetry={() => void refetch()} /> : null}
-      {trackingNumber === undefined ? <RefusedLink /> : null}
+      {!order && isError ? (
+        <LoadFailed
+          layout="screen"
+          testID="load-failed"
+          message={t('tabs.esims.loadFailed')}
+          actions={[{ onPress: () => void refetch() }]}
+        />
+      ) : null}
+      {trackingNumber === undefined ? (
+        <LoadFailed
+          layout="screen"
+          testID="load-refused"
+          message={t('tabs.esims.loadFailed')}
+          actions={[{ label: t('tabs._layout.home'), onPress: toHome }]}
+        />
+      ) : null}
       {isLoading ? <Loader /> : null}
     </SafeAreaView>
   );
