@@ -18,10 +18,11 @@ export async function exportApp(
   platform: 'web' | 'android',
   out: string,
   env: Record<string, string> = {},
+  options: string[] = [],
 ): Promise<string> {
   await run(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', platform, '--output-dir', out],
+    ['export', '--platform', platform, '--output-dir', out, ...options],
     {
       cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },

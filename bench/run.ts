@@ -8,6 +8,7 @@ import { MODP_2048 } from '../src/config/settings';
 import { BARE, exportApp, filesOf, FLOOR, OUT, ROOT, totalBytes } from './exports';
 import { serveExport, startTimedBackend, type StaticServer } from './servers';
 import { signingRows } from './signing';
+import { PLAIN_JS, startWorkRows } from './startWork';
 import { kb, mb, median, medianRatio, type Row } from './stats';
 
 const ROUNDS = 11;
@@ -35,6 +36,9 @@ async function bundlesAndStarts() {
   const androidBare = path.join(OUT, 'android-bare');
   const webFloor = path.join(OUT, 'web-floor');
   const androidFloor = path.join(OUT, 'android-floor');
+  // The same two Android bundles as plain JS with source maps, read for the modules the phones' start runs.
+  const androidAppJs = path.join(OUT, 'android-app-js');
+  const androidFloorJs = path.join(OUT, 'android-floor-js');
   // The floor shakes hands with the app's own numbers (the app reads them from its settings).
   const floorKeys = {
     EXPO_PUBLIC_SERVER_PUBLIC_KEY_ANDROID: '2',
@@ -51,6 +55,8 @@ async function bundlesAndStarts() {
     exportApp(BARE, 'android', androidBare),
     exportApp(FLOOR, 'web', webFloor, { EXPO_PUBLIC_API_URL: backend.url, ...floorKeys }),
     exportApp(FLOOR, 'android', androidFloor, floorKeys),
+    exportApp(ROOT, 'android', androidAppJs, {}, PLAIN_JS),
+    exportApp(FLOOR, 'android', androidFloorJs, floorKeys, PLAIN_JS),
   ]);
 
   progress('exports done');
@@ -116,6 +122,7 @@ async function bundlesAndStarts() {
     ratio: androidToFloor,
     most: 1.25,
   });
+  rows.push(...startWorkRows(androidAppJs, androidFloorJs));
   goals.push({
     measure: 'Android bundle (Hermes bytecode): app / bare',
     ratio: androidToBare,
