@@ -4,12 +4,13 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Card } from '@/components/ui/Card';
 import { BackButton, Button, colors, LoadFailed, Loader, SuccessCard } from '@/components/ui';
 import { ControlledInput, FieldGroup } from '@/components/ui/forms';
+import { useSignedInScreen } from '@/features/auth';
 import { useSingleFlight } from '@/lib/useSingleFlight';
-import { selectIsAuthenticated, setUser } from '@/store/authSlice';
+import { setUser } from '@/store/authSlice';
 import type { UserProfile } from '@/store/types';
 import { accountInfoSchema, type AccountInfoValues } from './accountInfoSchema';
 import { useGetUserQuery, useUpdateUserMutation } from './userApi';
@@ -106,7 +107,7 @@ function ProfileForm({ profile }: { profile: UserProfile }) {
 /** The signed-in user's name and address; the name can be changed. Without a user, only the header. */
 export function AccountInfo() {
   const { t } = useTranslation();
-  const signedIn = useSelector(selectIsAuthenticated);
+  const signedIn = useSignedInScreen('/accountInfo');
   const { data: profile, isFetching, isError, refetch } = useGetUserQuery(undefined, { skip: !signedIn });
 
   return (

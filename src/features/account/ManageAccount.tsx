@@ -1,15 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import { Card } from '@/components/ui/Card';
 import { BackButton, colors } from '@/components/ui';
-import { selectIsAuthenticated } from '@/store/authSlice';
+import { useSignedInScreen } from '@/features/auth';
 
 /** The door to account deletion. */
 export function ManageAccount() {
   const { t } = useTranslation();
-  const signedIn = useSelector(selectIsAuthenticated);
+  const signedIn = useSignedInScreen('/accountInfo/manageAccount');
   return (
     <SafeAreaView edges={['top', 'bottom']} style={sheet.page}>
       <BackButton title={t('accountInfo.manageAccount.title')} />

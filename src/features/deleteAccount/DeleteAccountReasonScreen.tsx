@@ -5,12 +5,11 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import * as z from 'zod/mini';
 import { RadioDoneIcon, RadioEmptyIcon } from '@/components/icons';
 import { BackButton, Button, colors, Text } from '@/components/ui';
 import { ControlledInput, KeyboardScroll } from '@/components/ui/forms';
-import { selectIsAuthenticated } from '@/store/authSlice';
+import { useSignedInScreen } from '@/features/auth';
 import { DELETE_REASONS, OTHER_POSITION } from './deleteReasons';
 
 type ReasonForm = {
@@ -33,7 +32,7 @@ function reasonSchema(messages: { selected: string; info: string }) {
 
 export function DeleteAccountReasonScreen() {
   const { t } = useTranslation();
-  const signedIn = useSelector(selectIsAuthenticated);
+  const signedIn = useSignedInScreen('/accountInfo/deleteAccountReason');
   const resolver = useMemo(
     () =>
       zodResolver(

@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { BackButton, Button, colors, InfoCard, Loader, Text } from '@/components/ui';
 import { useDeleteUserMutation } from '@/features/account';
+import { useSignedInScreen } from '@/features/auth';
 import { returnToTabs } from '@/lib/navigation';
 import { oneParam } from '@/lib/routeParams';
 import { useSingleFlight } from '@/lib/useSingleFlight';
-import { logout, selectIsAuthenticated } from '@/store/authSlice';
+import { logout } from '@/store/authSlice';
 import { isDeleteReason } from './deleteReasons';
 
 type Params = { reason?: string | string[]; reasonOther?: string | string[] };
@@ -27,7 +28,7 @@ export function DeleteAccountRules() {
   const params = useLocalSearchParams<Params>();
   const reason = oneParam(params.reason);
   const reasonOther = oneParam(params.reasonOther) ?? '';
-  const signedIn = useSelector(selectIsAuthenticated);
+  const signedIn = useSignedInScreen('/accountInfo/deleteAccount');
   const [deleteUser, { isLoading }] = useDeleteUserMutation();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [dueDate, setDueDate] = useState<string | null>(null);

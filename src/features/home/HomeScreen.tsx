@@ -113,5 +113,5 @@ const sheet = StyleSheet.create({
   content: { padding: 16, paddingTop: 140 },
   search: { marginBottom: 16 },
   gap: { height: 16 },
-});
   tryAgain: { paddingVertical: 24 },
+});

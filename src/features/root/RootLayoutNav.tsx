@@ -8,18 +8,20 @@ import {
   usePathname,
 } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, useColorScheme } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Loader } from '@/components/ui';
+import { useSignInGuard } from '@/features/auth';
 import { configureAppsFlyer, screenViewEvent, setUserProperties } from '@/lib/analytics/events';
 import { services } from '@/lib/services';
 import { selectIsAuthenticated, selectUser } from '@/store/authSlice';
+import { failureKind } from '@/store/failureKind';
 import { handshake, startHandshake } from '@/store/handshake';
 import { openModal } from '@/store/modalSlice';
 import type { AppDispatch, RootState } from '@/store/store';
-import { chooseFirstRoute, needsSignIn } from './firstRoute';
+import { chooseFirstRoute } from './firstRoute';
 import { Modal } from './GlobalModal';
 import { prefetchLaterScreens } from './laterScreen';
 import { RcBanner } from './RcBanner';
@@ -63,7 +65,7 @@ function useStartSequence() {
       // The splash must not hide the error dialog, which every failure but a 401 has opened (a failure to
       // build the parameters too); a 401 has already taken the user to the account tab.
       hideSplash();
-      if (outcome.error.status === 401) {
+      if (failureKind(outcome.error) === 'unauthorised') {
         setState('stopped');
         return;
       }
@@ -134,21 +136,9 @@ export function RootLayoutNav() {
   // After the three reactions above, so the first screen view and the prompt go out before the handshake.
   const start = useStartSequence();
 
-  // A link that arrives while nobody is signed in must not draw a signed-in screen. Only arrivals count:
-  // signing out or deleting the account on such a screen leads on by the screen's own route change.
-  const signedInNow = useRef(signedIn);
-  useEffect(() => {
-    signedInNow.current = signedIn;
-  }, [signedIn]);
-  // The path the app was opened at is no arrival: the start's first route replaces it, whatever it is.
-  const [openedAt] = useState(() => (start === 'done' ? null : pathname));
-  const arrived = useRef(openedAt === null);
-  useEffect(() => {
-    if (pathname !== openedAt) arrived.current = true;
-    if (start === 'done' && arrived.current && needsSignIn(pathname, signedInNow.current)) {
-      router.replace({ pathname: '/auth', params: { type: 'login' } });
-    }
-  }, [start, pathname, openedAt]);
+  // A link that arrives while nobody is signed in must not draw a signed-in screen (the routes are listed
+  // in ROUTE_ACCESS); the path the app was opened at is the start's to replace.
+  useSignInGuard(start === 'done');
 
   return (
     <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>

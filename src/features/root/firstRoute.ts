@@ -25,16 +25,3 @@ export function chooseFirstRoute(path: string, params: Params, showWelcome: bool
   if (showWelcome) return { pathname: '/welcome' };
   return { pathname: '/tabs/home', params: { client: 'mobile' } };
 }
-
-/** Screens that draw a signed-in user's data; a link to one while nobody is signed in goes to sign-in. */
-const SIGNED_IN_ONLY = [
-  /^\/accountInfo(\/|$)/,
-  /^\/cards(\/|$)/,
-  /^\/payment(\/|$)/,
-  /^\/esimsDetail(\/|$)/,
-  /^\/esimSetup(\/|$)/,
-];
-
-export function needsSignIn(path: string, signedIn: boolean): boolean {
-  return !signedIn && SIGNED_IN_ONLY.some((pattern) => pattern.test(path));
-}

@@ -1,4 +1,4 @@
-import { chooseFirstRoute, needsSignIn } from '../firstRoute';
+import { chooseFirstRoute } from '../firstRoute';
 
 describe('first route after the start handshake', () => {
   test.each([
@@ -39,17 +39,5 @@ describe('first route after the start handshake', () => {
     ],
   ])('%s', (_name, path, params, showWelcome, expected) => {
     expect(chooseFirstRoute(path, params, showWelcome)).toEqual(expected);
-  });
-
-  test.each([
-    ['/accountInfo', false, true],
-    ['/accountInfo/deleteAccount', false, true],
-    ['/cards', false, true],
-    ['/payment/thanks', false, true],
-    ['/cards', true, false],
-    ['/tabs/account', false, false],
-    ['/terms/faq', false, false],
-  ])('a later link to %s (signed in: %s) goes to sign-in: %s', (path, signedIn, expected) => {
-    expect(needsSignIn(path, signedIn)).toBe(expected);
   });
 });
