@@ -15,6 +15,8 @@ const stack = withStack();
 const PURCHASES = Number(process.env.E2E_PURCHASES ?? 4);
 const PARALLEL = Number(process.env.E2E_PARALLEL ?? 4);
 const SEED = Number(process.env.E2E_SEED ?? Math.floor(Math.random() * 2 ** 31));
+/** E2E_ONLY=3,17 runs those purchases of the seed alone. */
+const ONLY = process.env.E2E_ONLY?.split(',').map(Number);
 /** Past the app's 30 s request time-out. */
 const LATE_MS = 31_000;
 const MAX_STEPS = 40;
@@ -180,7 +182,7 @@ async function changed(page: Page, signature: string, ms: number): Promise<boole
   }
 }
 
-type Outcome = { plan: Plan; log: string[]; problems: string[]; told: boolean };
+type Outcome = { plan: Plan; log: string[]; problems: string[]; told: boolean; page?: Page };
 
 const chargedOf = (email: string) =>
   [...stack.backend.state.transactions.values()].filter(
@@ -214,6 +216,7 @@ async function purchase(context: BrowserContext, plan: Plan): Promise<Outcome> {
   } catch (error) {
     const message = error instanceof Error ? error.message.split('\n').slice(0, 3).join(' ') : String(error);
     outcome.problems.push(`the run stopped: ${message}`);
+    if (outcome.page) await shot(outcome.page, `purchases-${plan.index}-stopped`).catch(() => undefined);
   }
   return outcome;
 }
@@ -225,6 +228,7 @@ async function drive(context: BrowserContext, outcome: Outcome): Promise<void> {
   /** Takes `action` from the plan: true the first time it is asked for. */
   const take = (action: Action) => pending.delete(action);
   const page = await context.newPage();
+  outcome.page = page;
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   if (plan.method === 'saved-card') giveCard(plan.email);
   await signedIn(page, stack, plan.email);
@@ -269,7 +273,11 @@ async function drive(context: BrowserContext, outcome: Outcome): Promise<void> {
     log.push(`${seen.path} [${[...seen.shown].join(' ')}]`);
 
     if (is('modal-error-icon') || is('modal-info-icon')) {
-      await text(page, 'Close').click();
+      const close = text(page, 'Close');
+      await close.click({ timeout: 10_000 }).catch(async () => {
+        log.push('the dialog shows no Close');
+        await shot(page, `purchases-${plan.index}-dialog`);
+      });
     } else if (is('loader')) {
       wait = 45_000; // a request on its way, perhaps one answered late
     } else if (is('thanks-screen') || is('payment-error-screen') || is('preparing-pending')) {
@@ -398,10 +406,11 @@ function broken(outcome: Outcome): string[] {
 
 async function runAll(count: number, parallel: number): Promise<Outcome[]> {
   const outcomes: Outcome[] = [];
+  const indices = ONLY ?? Array.from({ length: count }, (_, index) => index);
   let next = 0;
   const worker = async () => {
-    while (next < count) {
-      const plan = planOf(SEED, next);
+    while (next < indices.length) {
+      const plan = planOf(SEED, indices[next]);
       next += 1;
       const context = await stack.newContext();
       try {
@@ -411,7 +420,7 @@ async function runAll(count: number, parallel: number): Promise<Outcome[]> {
       }
     }
   };
-  await Promise.all(Array.from({ length: Math.min(parallel, count) }, worker));
+  await Promise.all(Array.from({ length: Math.min(parallel, indices.length) }, worker));
   return outcomes.sort((a, b) => a.plan.index - b.plan.index);
 }
 
@@ -464,6 +473,7 @@ describe('purchases under faults and hostile use', () => {
         `purchase ${outcome.plan.index} ${JSON.stringify({ ...outcome.plan, email: undefined })}\n` +
         `  problems: ${problems.join('; ')}\n  steps: ${outcome.log.join(' > ')}`,
     );
-    assert.equal(failed.length, 0, `E2E_SEED=${SEED} E2E_PURCHASES=${PURCHASES}\n${report.join('\n')}`);
+    const again = `E2E_SEED=${SEED} E2E_ONLY=${failed.map(({ outcome }) => outcome.plan.index).join(',')}`;
+    assert.equal(failed.length, 0, `${again}\n${report.join('\n')}`);
   });
 });
