@@ -37,7 +37,7 @@ export function usePagedOrders(isActive: boolean): PagedOrders {
   // One holder for the list's life: it appends a new last page instead of rebuilding every row.
   const [held] = useState(() => new PageRows<Order>());
   const pages = data?.pages;
-  const allRows = useMemo(() => held.of(pages?.map((page) => page.result.orders) ?? []), [held, pages]);
+  const allRows = useMemo(() => held.of(pages?.map((page) => page.orders) ?? []), [held, pages]);
   const nextPage = useRef<ReturnType<typeof fetchNextPage> | null>(null);
 
   // Starting over drops the later pages at once, as the list does until page 1 is in again.

@@ -24,24 +24,24 @@ function pageNumber(page: number): number {
 export const orderListEndpoints = (build: ApiBuilder) => ({
   // One list (active or past), page by page from 1; the page is written into the path, so the request
   // signature covers it as the query text.
-  esims: build.infiniteQuery<ApiEnvelope<OrderPage>, boolean, number>({
+  esims: build.infiniteQuery<OrderPage, boolean, number>({
     infiniteQueryOptions: {
       initialPageParam: 1,
       getNextPageParam: (lastPage, _pages, lastPageParam) =>
-        lastPageParam < pageCount(lastPage.result) ? lastPageParam + 1 : undefined,
+        lastPageParam < pageCount(lastPage) ? lastPageParam + 1 : undefined,
       // A list asked again starts over at page 1: a new order shifts every later page by one.
       refetchCachedPages: false,
     },
     query: ({ queryArg: isActive, pageParam }) =>
       `/order/${isActive ? 'active' : 'past'}?page=${pageNumber(pageParam)}`,
-    ...checked(orderPageAnswer),
+    ...checked(orderPageAnswer, (body) => body.result),
     providesTags: ['ActiveOrders', 'PastOrders'],
     keepUnusedDataFor: BRIEF_KEEP_SECONDS,
   }),
-  orderDetail: build.query<ApiEnvelope<Order>, string>({
+  orderDetail: build.query<Order, string>({
     argSchema: idText,
     query: (trackingNumber) => `/order/${idSegment(trackingNumber)}/detail`,
-    ...checked(orderDetailAnswer),
+    ...checked(orderDetailAnswer, (body) => body.result),
     keepUnusedDataFor: BRIEF_KEEP_SECONDS,
   }),
   orderInstall: build.query<ApiEnvelope<OrderInstallData>, string>({

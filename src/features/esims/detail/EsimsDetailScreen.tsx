@@ -23,10 +23,14 @@ export function EsimsDetailScreen() {
   const params = useLocalSearchParams<Params>();
   // Only a well-formed tracking number reaches the request path.
   const trackingNumber = idParam(params.trackingNumber);
-  const { data, isLoading, isError, refetch } = useOrderDetailQuery(trackingNumber ?? '', {
+  const {
+    data: order,
+    isLoading,
+    isError,
+    refetch,
+  } = useOrderDetailQuery(trackingNumber ?? '', {
     skip: trackingNumber === undefined,
   });
-  const order = data?.result;
   const titleCode = checkedParam(params.footprintCode, FOOTPRINT_CODE_PATTERN) ?? order?.footprintCode;
 
   return (

@@ -20,7 +20,7 @@ const nextPage = (store: AppStore, isActive: boolean) =>
 /** The only page of a list asked from `page` on a store of its own (signed in anew: ask it last). */
 const onePage = async (page: number, isActive: boolean) => {
   const list = await esims(await stand.readyStore(MANY_ORDERS_EMAIL), isActive, page).unwrap();
-  return list.pages[0].result;
+  return list.pages[0];
 };
 const detail = (store: AppStore, trackingNumber: string) =>
   store.dispatch(orderApi.endpoints.orderDetail.initiate(trackingNumber, { subscribe: false }));
@@ -39,8 +39,8 @@ describe('order lists, detail and install data of the stand-in backend', () => {
     const list = await nextPage(store, true).unwrap();
     // Past orders are a list of their own.
     const past = await esims(store, false).unwrap();
-    expect(past.pages[0].result.orders.map((order) => order.status)).toEqual(['FINISHED', 'FINISHED']);
-    const pages = [...list.pages.map((page) => page.result), await onePage(4, true)];
+    expect(past.pages[0].orders.map((order) => order.status)).toEqual(['FINISHED', 'FINISHED']);
+    const pages = [...list.pages, await onePage(4, true)];
     expect(list.pageParams).toEqual([1, 2, 3]);
     expect(pages.map((page) => page.orders.length)).toEqual([10, 10, 5, 0]);
     expect(pages.every((page) => page.totalPage === 3)).toBe(true);
@@ -51,15 +51,15 @@ describe('order lists, detail and install data of the stand-in backend', () => {
   test('a user without orders gets an empty page and totalPage 0', async () => {
     const store = await stand.readyStore(NO_ORDERS_EMAIL);
     expect(await esims(store, true).unwrap()).toEqual({
-      pages: [{ result: { orders: [], totalPage: 0 } }],
+      pages: [{ orders: [], totalPage: 0 }],
       pageParams: [1],
     });
   });
 
   test('every status, unknown values and odd balances come through the schema', async () => {
     const store = await stand.readyStore(EVERY_STATUS_EMAIL);
-    const active = (await esims(store, true).unwrap()).pages[0].result;
-    const past = (await esims(store, false).unwrap()).pages[0].result;
+    const active = (await esims(store, true).unwrap()).pages[0];
+    const past = (await esims(store, false).unwrap()).pages[0];
     expect(active.orders.map((order) => order.status).sort()).toEqual(
       [
         'ACTIVATED',
@@ -78,7 +78,7 @@ describe('order lists, detail and install data of the stand-in backend', () => {
       'FINISHED',
       'REFUND',
     ]);
-    const { result: order } = await detail(store, 'EV-ACTIVATED').unwrap();
+    const order = await detail(store, 'EV-ACTIVATED').unwrap();
     expect(order).toMatchObject({
       trackingNumber: 'EV-ACTIVATED',
       balance: { totalBalance: 5e9, remainingBalance: 2e9 },
@@ -189,11 +189,11 @@ describe('order lists, detail and install data of the stand-in backend', () => {
       )
       .unwrap();
     const list = await esims(store, true).unwrap();
-    expect(list.pages[0].result.orders[0]).toMatchObject({
+    expect(list.pages[0].orders[0]).toMatchObject({
       trackingNumber: made.result.trackingNumber,
       packageCode: 'DEU-1GB-7D',
     });
-    expect((await detail(store, made.result.trackingNumber).unwrap()).result).toMatchObject({
+    expect(await detail(store, made.result.trackingNumber).unwrap()).toMatchObject({
       footprintCode: 'DEU',
     });
   });

@@ -44,7 +44,7 @@ describe('a charge whose order was never made', () => {
     const orders = await store
       .dispatch(orderApi.endpoints.esims.initiate(true, { forceRefetch: true }))
       .unwrap();
-    const mine = orders.pages[0].result.orders.filter((order) => order.transactionId === transactionId);
+    const mine = orders.pages[0].orders.filter((order) => order.transactionId === transactionId);
     expect(mine).toHaveLength(1);
     expect(mine[0]).toMatchObject({ needCreateOrder: false, price: paid.result.basket.totalAmount });
     expect(stand.backend.state.charges.get(transactionId)).toBe(1);
