@@ -2,11 +2,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from './colors';
 
+export type DiscsProps = {
+  /** `grey` (the default): two equal faint discs; `light`: fainter, the inner one a little darker. */
+  tone?: 'grey' | 'light';
+  children: ReactNode;
+};
+
 /** Two faint concentric discs (144 and 96 across) around a 48-point picture. */
-export function Discs({ children }: { children: ReactNode }) {
+export function Discs({ tone = 'grey', children }: DiscsProps) {
+  const light = tone === 'light';
   return (
-    <View style={sheet.outer}>
-      <View style={sheet.inner}>{children}</View>
+    <View style={[sheet.outer, light && sheet.lightOuter]}>
+      <View style={[sheet.inner, light && sheet.lightInner]}>{children}</View>
     </View>
   );
 }
@@ -28,4 +35,6 @@ const sheet = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  lightOuter: { backgroundColor: colors.other.esimSetupIconOuther },
+  lightInner: { backgroundColor: colors.other.esimSetupIconInner },
 });

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 import { colors } from './colors';
+import { fieldLook } from './fieldLook';
 import { fieldOutline } from './fieldOutline';
 import { isRTL } from './isRTL';
 import { Text } from './Text';
@@ -88,18 +89,18 @@ export function FormInput<T extends FieldValues = FieldValues>({
       <View
         testID={`${name}-field`}
         style={[
-          sheet.field,
+          fieldLook.field,
           { borderColor, backgroundColor: errorShown ? colors.red[100] : colors.neutral[100] },
           style,
         ]}
       >
-        <View style={sheet.body}>
+        <View style={fieldLook.body}>
           {label ? (
             <Text
               pointerEvents="none"
               style={[
-                sheet.label,
-                floated && sheet.labelFloated,
+                fieldLook.label,
+                floated && fieldLook.labelFloated,
                 { color: errorShown ? colors.red[500] : colors.neutral[600] },
               ]}
             >
@@ -121,7 +122,7 @@ export function FormInput<T extends FieldValues = FieldValues>({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={[
-              sheet.input,
+              fieldLook.text,
               fieldOutline,
               !label && sheet.inputUnlabelled,
               { color: disabled ? (disabledColor ?? colors.neutral[500]) : colors.neutral[700] },
@@ -130,55 +131,17 @@ export function FormInput<T extends FieldValues = FieldValues>({
           />
         </View>
         {right ? (
-          <Pressable testID={`${name}-right`} onPress={onRightIconPress} style={sheet.right}>
+          <Pressable testID={`${name}-right`} onPress={onRightIconPress} style={fieldLook.right}>
             {right}
           </Pressable>
         ) : null}
       </View>
-      {errorShown ? <Text style={sheet.error}>{message}</Text> : null}
+      {errorShown ? <Text style={fieldLook.error}>{message}</Text> : null}
     </View>
   );
 }
 
 const sheet = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingTop: 0,
-    paddingHorizontal: 1,
-    paddingBottom: 1,
-    minHeight: 56,
-  },
-  body: { flex: 1, justifyContent: 'center' },
-  label: {
-    position: 'absolute',
-    start: 12,
-    end: 12,
-    top: 17,
-    fontFamily: 'Inter400',
-    fontSize: 15,
-    lineHeight: 20,
-  },
-  labelFloated: { top: 6, fontSize: 12, lineHeight: 16 },
-  input: {
-    fontFamily: 'Inter400',
-    fontSize: 15,
-    paddingHorizontal: 12,
-    paddingTop: 24,
-    paddingBottom: 8,
-  },
   inputUnlabelled: { paddingTop: 16, paddingBottom: 16 },
   rtl: { textAlign: 'right' },
-  right: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
-  error: {
-    fontFamily: 'Inter600',
-    fontSize: 12,
-    lineHeight: 16,
-    color: colors.red[500],
-    paddingHorizontal: 12,
-    marginStart: -10,
-    marginTop: 4,
-  },
 });

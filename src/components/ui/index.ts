@@ -4,7 +4,8 @@
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { colors, type Colors } from './colors';
-export { Discs } from './Discs';
+export { Discs, type DiscsProps } from './Discs';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { fixedColors } from './fixedColors';
 export { fieldOutline } from './fieldOutline';
 export { InfoCard, type InfoCardProps } from './InfoCard';
@@ -13,6 +14,7 @@ export { LoadFailed, type LoadFailedAction, type LoadFailedProps } from './LoadF
 export { Loader, type LoaderProps } from './Loader';
 export { ModalCard, type ModalCardProps } from './ModalCard';
 export { progressArc } from './progressArc';
+export { PressableField, type PressableFieldProps } from './PressableField';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
 export { SuccessCard, type SuccessCardProps } from './SuccessCard';
 export { SwitchItem, type SwitchItemProps } from './SwitchItem';

@@ -36,6 +36,8 @@ export const variantStyles = {
   'body-body-2-medium': { ...inter('500'), fontSize: 14, lineHeight: 20 },
   'body-body-2-semibold': { ...inter('600'), fontSize: 14, lineHeight: 20 },
   'body-body-2-bold': { ...inter('700'), fontSize: 14, lineHeight: 20 },
+  // A field's typing and its label at rest.
+  'field-text-regular': { ...inter('400'), fontSize: 15, lineHeight: 20 },
   'caption-caption-1-regular': { ...inter('400'), fontSize: 12, lineHeight: 16 },
   'caption-caption-1-medium': { ...inter('500'), fontSize: 12, lineHeight: 16 },
   'caption-caption-1-semibold': { ...inter('600'), fontSize: 12, lineHeight: 16 },

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton, Button, colors, Discs, InfoCard, LoadFailed, Loader, Text } from '@/components/ui';
+import { BackButton, Button, colors, EmptyState, InfoCard, LoadFailed, Loader } from '@/components/ui';
 import { useSingleFlight } from '@/lib/useSingleFlight';
 import { isUnknownOutcome } from '@/store/unknownOutcome';
 import { useDeleteCardMutation, useGetCardsQuery } from './cardStorageApi';
@@ -18,30 +18,6 @@ const ACTION_WIDTH = 72;
 export const AUTO_CLOSE_MS = 2000;
 
 const addNewCard = () => router.push('/cards/addNewCard');
-
-export function EmptyCards({ title, subtitle }: { title: string; subtitle: string }) {
-  const { t } = useTranslation();
-  return (
-    <View testID="cards-empty" style={sheet.empty}>
-      <Discs>
-        <CardIcon />
-      </Discs>
-      <Text variant="heading-h-4-bold" styles={sheet.centred}>
-        {title}
-      </Text>
-      <Text variant="body-body-2-regular" styles={[sheet.centred, sheet.muted]}>
-        {subtitle}
-      </Text>
-      <Button
-        testID="cards-empty-add"
-        icon={<CreditCardAddIcon color={colors.neutral.white} />}
-        onPress={addNewCard}
-      >
-        {t('cards.addNewCard.emptyCards.button')}
-      </Button>
-    </View>
-  );
-}
 
 /** The saved cards: swipe a row to the left to delete it, after a confirmation. */
 export function Cards() {
@@ -85,7 +61,19 @@ export function Cards() {
     <SafeAreaView testID="cards-screen" edges={['top', 'bottom']} style={sheet.page}>
       <BackButton title={t('cards.index.title')} />
       {answered && items.length === 0 ? (
-        <EmptyCards title={t('cards.index.empty.title')} subtitle={t('cards.index.empty.subtitle')} />
+        <EmptyState
+          layout="screen"
+          testID="cards-empty"
+          picture={<CardIcon />}
+          title={t('cards.index.empty.title')}
+          subtitle={t('cards.index.empty.subtitle')}
+          action={{
+            label: t('cards.addNewCard.emptyCards.button'),
+            onPress: addNewCard,
+            testID: 'cards-empty-add',
+            icon: <CreditCardAddIcon color={colors.neutral.white} />,
+          }}
+        />
       ) : null}
       {answered && items.length > 0 ? (
         <ScrollView contentContainerStyle={sheet.list}>
@@ -169,8 +157,5 @@ const sheet = StyleSheet.create({
     justifyContent: 'center',
     paddingEnd: 24,
   },
-  empty: { alignItems: 'center', paddingHorizontal: 24, marginTop: 106, gap: 12 },
-  centred: { textAlign: 'center' },
-  muted: { color: colors.neutral[600] },
   half: { flex: 1 },
 });

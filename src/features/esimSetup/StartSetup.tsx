@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DialPadIcon, InfoIcon, QrCodeIcon } from '@/components/icons';
 import { Card } from '@/components/ui/Card';
-import { BackButton, colors, LoadFailed, Text } from '@/components/ui';
+import { BackButton, colors, EmptyState, LoadFailed, Text } from '@/components/ui';
 import { InstallIcon } from '@/features/esims';
 import { idParam } from '@/lib/routeParams';
 import { toHome } from './InstallPage';
@@ -19,17 +19,12 @@ export function StartSetup() {
       <BackButton hasBorder={false} />
       <View style={sheet.column}>
         <View style={sheet.top}>
-          <View style={sheet.outer}>
-            <View style={sheet.inner}>
-              <InstallIcon width={48} height={48} />
-            </View>
-          </View>
-          <Text variant="heading-h-3-bold" styles={sheet.header}>
-            {t('esimsSetup.index.header')}
-          </Text>
-          <Text variant="body-body-2-regular" styles={sheet.subtitle}>
-            {t('esimsSetup.index.subtitle')}
-          </Text>
+          <EmptyState
+            layout="intro"
+            picture={<InstallIcon width={48} height={48} />}
+            title={t('esimsSetup.index.header')}
+            subtitle={t('esimsSetup.index.subtitle')}
+          />
           {trackingNumber ? (
             <>
               <Card
@@ -71,10 +66,6 @@ const sheet = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.neutral.white },
   column: { flex: 1, justifyContent: 'space-between', padding: 24, paddingBottom: 8 },
   top: { alignItems: 'center' },
-  outer: { padding: 24, borderRadius: 999, backgroundColor: colors.other.esimSetupIconOuther },
-  inner: { padding: 24, borderRadius: 999, backgroundColor: colors.other.esimSetupIconInner },
-  header: { marginTop: 16, color: colors.neutral[700] },
-  subtitle: { marginTop: 16, textAlign: 'center', color: colors.neutral[600] },
   choice: { alignSelf: 'stretch', backgroundColor: colors.neutral[100] },
   firstChoice: { marginTop: 24 },
   nextChoice: { marginTop: 16 },

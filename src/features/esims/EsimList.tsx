@@ -1,17 +1,18 @@
-import { useFocusEffect } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { colors, LoadFailed, Loader } from '@/components/ui';
+import { colors, EmptyState, LoadFailed, Loader } from '@/components/ui';
 import type { Order } from '@/features/orders';
-import { EmptyEsims } from './EmptyEsims';
 import { EsimCard } from './EsimCard';
+import { EmptySimIcon } from './icons/pictures';
 import { usePagedOrders } from './usePagedOrders';
 
 export type EsimListProps = { isActive?: boolean; shown?: boolean };
 
 const keyOf = (order: Order) => order.trackingNumber;
 const renderCard = ({ item }: { item: Order }) => <EsimCard order={item} />;
+const toPlans = () => router.push({ pathname: '/tabs/home', params: { client: 'mobile' } });
 
 /** One list of the user's orders, page by page, fresh from page 1 whenever the tab gains focus. */
 export function EsimList({ isActive = false, shown = true }: EsimListProps) {
@@ -38,12 +39,15 @@ export function EsimList({ isActive = false, shown = true }: EsimListProps) {
       />
     );
   if (list.empty)
-    return isActive ? (
-      <EmptyEsims title={t('tabs.esims.emptyEsims.title')} subtitle={t('tabs.esims.emptyEsims.subtitle')} />
-    ) : (
-      <EmptyEsims
-        title={t('tabs.esims.emptyEsimsPast.title')}
-        subtitle={t('tabs.esims.emptyEsimsPast.subtitle')}
+    return (
+      // Without orders, the way to the plans on sale.
+      <EmptyState
+        layout="list"
+        testID="empty-esims"
+        picture={<EmptySimIcon />}
+        title={t(isActive ? 'tabs.esims.emptyEsims.title' : 'tabs.esims.emptyEsimsPast.title')}
+        subtitle={t(isActive ? 'tabs.esims.emptyEsims.subtitle' : 'tabs.esims.emptyEsimsPast.subtitle')}
+        action={{ label: t('tabs.esims.emptyEsims.button'), onPress: toPlans }}
       />
     );
 

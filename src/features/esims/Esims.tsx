@@ -1,18 +1,19 @@
-import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { colors, Text } from '@/components/ui';
+import { colors, EmptyState, Text } from '@/components/ui';
 import { screenViewEvent } from '@/lib/analytics/events';
 import { oneParam } from '@/lib/routeParams';
 import { selectIsAuthenticated } from '@/store/authSlice';
 import { EsimList } from './EsimList';
 import { EsimsListHeader, type EsimsTab } from './EsimsListHeader';
-import { LoginEsims } from './LoginEsims';
+import { Profile } from './icons/pictures';
 
 const ESIMS_PATH = '/tabs/esims';
+const toSignIn = () => router.push({ pathname: '/auth', params: { type: 'login' } });
 
 /** The list a `tab` parameter asks for: "past" the past one, anything else the active one. */
 export const tabOfParam = (tab: string | undefined): EsimsTab => (tab === 'past' ? 'past' : 'active');
@@ -63,7 +64,15 @@ export function Esims() {
           </View>
         </>
       ) : (
-        <LoginEsims />
+        // The sign-in prompt in place of the lists.
+        <EmptyState
+          layout="centred"
+          testID="login-esims"
+          picture={<Profile />}
+          title={t('tabs.esims.loginEsims.title')}
+          subtitle={t('tabs.esims.loginEsims.subtitle')}
+          action={{ label: t('tabs.esims.loginEsims.button'), onPress: toSignIn }}
+        />
       )}
     </SafeAreaView>
   );

@@ -2,14 +2,12 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { RadioDoneIcon, RadioEmptyIcon } from '@/components/icons';
-import { Button, colors, Loader, LoadFailed, Text } from '@/components/ui';
-import { FormInput } from '@/components/ui/forms';
+import { Button, colors, Loader, LoadFailed, PressableField, Text } from '@/components/ui';
 import { orderApi, useOrderInitQuery, type ActivationType } from '@/features/orders';
 import { DatePicker } from '@/lib/datepicker';
 import { device } from '@/lib/device';
@@ -78,8 +76,6 @@ export function ActivationDate() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [date, setDate] = useState(tomorrow);
   const [orderFailed, setOrderFailed] = useState(false);
-  // The date field is a form field that takes no typing; the picker sets it.
-  const { control } = useForm<{ date: string }>();
 
   const activateLater = init.data?.result.activateLater ?? '';
   const header = getHeader(activateLater);
@@ -186,16 +182,13 @@ export function ActivationDate() {
                     {option === value ? <RadioDoneIcon /> : <RadioEmptyIcon />}
                   </Pressable>
                   {value === 1 && option === 1 ? (
-                    <FormInput
-                      control={control}
-                      name="date"
+                    // It takes no typing: the picker sets the date.
+                    <PressableField
+                      testID="activation-date-field"
                       label={t('buy.activationDate.dateLabel')}
                       value={dateText(date)}
-                      disabled
-                      disabledColor={colors.neutral[700]}
-                      onPressIn={() => setPickerOpen(true)}
+                      onPress={() => setPickerOpen(true)}
                       right={<CalendarDatesIcon color={colors.neutral[500]} />}
-                      onRightIconPress={() => setPickerOpen(true)}
                     />
                   ) : null}
                 </View>

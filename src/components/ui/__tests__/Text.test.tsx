@@ -55,7 +55,7 @@ describe('variant weights', () => {
   test('the browser gets each family’s weight, for the fallback font of a script the font lacks', () => {
     const table = tableOn('web');
     const named = Object.values(table).filter((style) => style.fontFamily !== undefined);
-    expect(named).toHaveLength(28);
+    expect(named).toHaveLength(29);
     for (const style of named) expect(style.fontWeight).toBe(style.fontFamily?.replace('Inter', ''));
   });
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { withActivationDateRoute } from '@/test/activationDateRoute';
 import { CalendarDatesIcon } from '../icons/CalendarDatesIcon';
@@ -55,5 +55,26 @@ describe('ActivationDate', () => {
     expect(screen.getByText('Select date')).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(CalendarDatesIcon)).toHaveLength(1);
     expect(screen.UNSAFE_getAllByType(CalendarTodoIcon)).toHaveLength(1);
+  });
+  test('a picked date closes the picker and shows in the field, which opens the picker again', async () => {
+    const { store, transactionId } = await paid('TUR-5GB-30D');
+    await open(store, transactionId);
+    await screen.findByTestId('activation-option-DATE');
+    await press('activation-option-DATE');
+    const field = () => screen.getByTestId('activation-date-field');
+    // The date is the field's one text with digits in it; its label names the field.
+    const shown = () => String(within(field()).getByText(/\d/).props.children);
+    expect(field()).toHaveAccessibleName('Select date');
+    const tomorrow = shown();
+    const picked = new Date();
+    picked.setDate(picked.getDate() + 5);
+    act(() => {
+      fireEvent(screen.getByTestId('activation-date-picker'), 'valueChange', { type: 'set' }, picked);
+    });
+    expect(screen.queryByTestId('activation-date-picker')).toBeNull();
+    expect(shown()).not.toBe(tomorrow);
+    expect(shown()).toContain(String(picked.getDate()));
+    await press('activation-date-field');
+    expect(screen.getByTestId('activation-date-picker')).toBeOnTheScreen();
   });
 });
