@@ -24,6 +24,13 @@ function layers() {
     regex: '^\\.\\./(\\.\\./)*[^./][^/]*/',
     message: 'Another feature is reached through its index only: import from "@/features/<name>".',
   };
+  // The kit's index leaves out the card and the form fields (their libraries stay off the first screens);
+  // those two have entries of their own.
+  const deepKit = {
+    regex: '^@/components/ui/(?!(forms|Card)$)',
+    message:
+      'The kit is reached through "@/components/ui" (the card and the form fields: "@/components/ui/Card", "@/components/ui/forms").',
+  };
   const rule = (files, patterns) => ({
     files,
     ignores: TESTS,
@@ -36,10 +43,10 @@ function layers() {
     ),
     rule(['src/store/**', 'src/middlewares/**'], [app, features]),
     // Inside a feature, its own files are reached by ./ paths.
-    rule(['src/features/*/*.{ts,tsx}'], [app, deepFeature, otherFeature]),
-    rule(['src/features/*/*/**'], [app, deepFeature]),
+    rule(['src/features/*/*.{ts,tsx}'], [app, deepFeature, otherFeature, deepKit]),
+    rule(['src/features/*/*/**'], [app, deepFeature, deepKit]),
     // The later screens' tables name each screen by its module: the one place that reaches into features.
-    rule(['src/features/root/laterScreen.ts', 'src/features/root/laterScreens.ts'], [app]),
+    rule(['src/features/root/laterScreen.ts', 'src/features/root/laterScreens.ts'], [app, deepKit]),
   ];
 }
 

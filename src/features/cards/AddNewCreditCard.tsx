@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { InfoIcon } from '@/components/icons';
 import { Button, colors } from '@/components/ui';
-import { ControlledInput } from '@/components/ui/ControlledInput';
-import { FieldGroup } from '@/components/ui/forms';
+import { ControlledInput, FieldGroup } from '@/components/ui/forms';
 import { errorEvent } from '@/lib/analytics/events';
 import { useSingleFlight } from '@/lib/useSingleFlight';
 import {

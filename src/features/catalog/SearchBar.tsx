@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '@/components/ui';
-import { fieldOutline } from '@/components/ui/fieldOutline';
+import { colors, fieldOutline } from '@/components/ui';
 import { searchEvent } from '@/lib/analytics/events';
 import { cutAt } from '@/lib/cutText';
 import { SearchCloseIcon } from './icons/SearchCloseIcon';

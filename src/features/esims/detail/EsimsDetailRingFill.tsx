@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 import Animated, { useAnimatedProps, type DerivedValue, type SharedValue } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
-import { progressArc } from '@/components/ui/progressArc';
+import { progressArc } from '@/components/ui';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
