@@ -30,7 +30,6 @@ type PassedInputProps = Pick<
   | 'autoCapitalize'
   | 'returnKeyType'
   | 'onSubmitEditing'
-  | 'onPressIn'
   | 'multiline'
   | 'numberOfLines'
 >;
@@ -47,7 +46,6 @@ export type FormInputProps<T extends FieldValues = FieldValues> = PassedInputPro
   right?: ReactNode;
   onRightIconPress?: () => void;
   disabled?: boolean;
-  disabledColor?: string;
   styles?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
@@ -69,7 +67,6 @@ export function FormInput<T extends FieldValues = FieldValues>({
   right,
   onRightIconPress,
   disabled = false,
-  disabledColor,
   styles,
   style,
   ref,
@@ -125,7 +122,7 @@ export function FormInput<T extends FieldValues = FieldValues>({
               fieldLook.text,
               fieldOutline,
               !label && sheet.inputUnlabelled,
-              { color: disabled ? (disabledColor ?? colors.neutral[500]) : colors.neutral[700] },
+              { color: disabled ? colors.neutral[500] : colors.neutral[700] },
               isRTL && sheet.rtl,
             ]}
           />
