@@ -88,8 +88,12 @@ describe('account roads', () => {
     assert.equal(count(stack, 'POST /init'), inits + 1);
     await shot(page, 'account-after-sign-out');
 
-    // A link to an account screen while signed out goes to sign-in.
-    await page.goto(`${stack.appUrl}/accountInfo`);
+    // A link to an account screen that arrives while the app runs signed out goes to sign-in (at a cold
+    // start the start's own first route takes its place instead).
+    await page.evaluate(() => {
+      history.pushState(null, '', '/accountInfo');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
     await page.waitForURL(/\/auth\?type=login$/);
     assert.deepEqual(errors, []);
     await context.close();
