@@ -33,8 +33,11 @@ beforeAll(async () => {
       seen.push({ url: req.url, headers: req.headers, raw: req.rawHeaders, body });
       const path = (req.url ?? '').split('?')[0];
       // Taken only with the token "new"; "stale" is refused even after a move.
-      const guarded = { status: req.headers['x-token'] === 'new' ? 200 : 401, body: '{"result":{}}' };
-      const route = path === '/guarded' ? guarded : (routes[path] ?? { status: 404 });
+      const guarded: Scripted = {
+        status: req.headers['x-token'] === 'new' ? 200 : 401,
+        body: '{"result":{}}',
+      };
+      const route: Scripted = path === '/guarded' ? guarded : (routes[path] ?? { status: 404 });
       res.writeHead(route.status, { 'Content-Type': route.type ?? 'application/json' });
       res.end(route.body ?? '');
     });
