@@ -1,5 +1,7 @@
 import { router, type Href } from 'expo-router';
-// The router's own store: the one place that knows the whole stack outside a screen.
+// The router's own store: the one place that knows the whole stack outside a screen (the public hooks
+// need a screen). `router.dismissTo` alone does not serve: with no tabs in the stack it replaces only the
+// last screen and leaves the flow beneath. The upgrade test in metroConfig.test.ts watches this path.
 import { store } from 'expo-router/build/global-state/store';
 
 export type TabName = 'home' | 'esims' | 'account';

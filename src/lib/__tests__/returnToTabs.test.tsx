@@ -1,0 +1,52 @@
+import { router, Stack } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import { act, renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { stackOf } from '@/test/routerStack';
+import { returnToTabs } from '../navigation';
+
+const page = (name: string) =>
+  function Page() {
+    return <Text>{name}</Text>;
+  };
+const TREE = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  'tabs/_layout': () => <Tabs />,
+  'tabs/home': page('home'),
+  'tabs/esims': page('esims'),
+  'tabs/account': page('account'),
+  'auth/signIn': page('signIn'),
+  'auth/code': page('code'),
+  'payment/thanks': page('thanks'),
+};
+
+describe('returning to the tabs', () => {
+  test('pops back to the tabs already in the stack, on the tab asked for', () => {
+    const rendered = renderRouter(TREE, { initialUrl: '/tabs/home' });
+    act(() => router.push('/auth/signIn'));
+    act(() => router.push('/auth/code'));
+    act(() => returnToTabs('account'));
+    expect(rendered.getPathname()).toBe('/tabs/account');
+    expect(stackOf(rendered)).toEqual(['tabs/account']);
+  });
+
+  test('keeps what lies beneath the tabs', () => {
+    const rendered = renderRouter(TREE, { initialUrl: '/auth/signIn' });
+    act(() => router.push('/tabs/home'));
+    act(() => router.push('/payment/thanks'));
+    act(() => returnToTabs('esims', { tab: 'active' }));
+    expect(stackOf(rendered)).toEqual(['auth/signIn', 'tabs/esims']);
+    expect(rendered.getSearchParams()).toEqual({ tab: 'active' });
+  });
+
+  test('a flow opened by a link, with no tabs beneath, is cleared and gives way to the tabs', () => {
+    const rendered = renderRouter(TREE, { initialUrl: '/auth/signIn' });
+    act(() => router.push('/auth/code'));
+    act(() => router.push('/payment/thanks'));
+    act(() => returnToTabs('home', { client: 'mobile' }));
+    expect(rendered.getPathname()).toBe('/tabs/home');
+    expect(rendered.getSearchParams()).toEqual({ client: 'mobile' });
+    expect(stackOf(rendered)).toEqual(['tabs/home']);
+    expect(router.canGoBack()).toBe(false);
+  });
+});
