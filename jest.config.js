@@ -3,6 +3,8 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/env.js',
+  // The bundler's resolution (build/resolution.js): modules left out, packages taken as ES modules.
+  resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transform: {
@@ -14,7 +16,7 @@ module.exports = {
   transformIgnorePatterns: [
     expoPreset.transformIgnorePatterns[0].replace(
       /\)\)$/,
-      '|@gorhom|react-redux|@reduxjs|immer|d3-.*|internmap|@noble|flag-icons|hono|@hono))',
+      '|@gorhom|react-redux|@reduxjs|immer|redux/|reselect/|react-hook-form/|d3-.*|internmap|@noble|flag-icons|hono|@hono))',
     ),
     ...expoPreset.transformIgnorePatterns.slice(1),
   ],

@@ -14,41 +14,18 @@ config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(
 // The web build's fonts are WOFF2 files (the phones load TTFs, already an asset type).
 config.resolver.assetExts.push('woff2');
 
-// Re-exports the app never uses (eslint keeps it so). Metro keeps every module it is handed, so these
-// resolve to empty modules, from the ES module build (the web) and the CommonJS one (the phones):
-// - zod's message tables of every language (`locales`), its JSON Schema converters and its
-//   ahead-of-time compiler;
-// - react-i18next's markup components (`Trans` and the like) with their HTML parser: the app's texts
-//   hold no markup.
-const UNUSED_REEXPORTS = [
-  {
-    from: /[\\/]node_modules[\\/]zod[\\/]/,
-    name: /^(?:\.\.\/locales\/index|(?:\.\.\/core\/|\.\/)(?:compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema))\.c?js$/,
-  },
-  {
-    from: /[\\/]node_modules[\\/]react-i18next[\\/]dist[\\/](?:es|commonjs)[\\/]index\.js$/,
-    name: /^\.\/(?:Icu)?Trans(?:WithoutContext)?\.js$/,
-  },
-];
-const isUnused = (context, moduleName) =>
-  UNUSED_REEXPORTS.some(({ from, name }) => name.test(moduleName) && from.test(context.originModulePath));
-
-// A package with separate ES module and CommonJS builds comes in twice, two copies with their own state
-// (immer's settings, for one), when the app imports it and something else asks for it with `require`:
-// a library's CommonJS build on the phones (react-hook-form through its zod resolver, redux through
-// redux-persist), and on the web the app's own imports, which inlining turns into requires (below).
-// Requests for these packages therefore resolve as imports; each has named exports only, which a require
-// of the ES module build sees the same way.
-const REQUIRE_AS_IMPORT = ['@reduxjs/toolkit', 'immer', 'react-hook-form', 'redux', 'reselect'];
-const packageName = (moduleName) => moduleName.match(/^(?:@[^/]+\/)?[^/]+/)?.[0];
+// Some re-exports the app never uses resolve to empty modules, and some packages' requires resolve as
+// imports (one build of each, not two): the lists, shared with the unit tests' resolver, are in
+// build/resolution.js.
+const { isUnused, requiredAsImport } = require('./build/resolution');
 
 // A build fails when one package name resolves to two files of one copy of the package on one platform:
 // two builds of one library. Kept per platform, package name and copy.
 const builds = new Map();
 const packageFolder = (file) => file.match(/^.*[\\/]node_modules[\\/](?:@[^\\/]+[\\/])?[^\\/]+/)?.[0] ?? file;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (isUnused(context, moduleName)) return { type: 'empty' };
-  const asImport = !context.isESMImport && REQUIRE_AS_IMPORT.includes(packageName(moduleName));
+  if (isUnused(context.originModulePath, moduleName)) return { type: 'empty' };
+  const asImport = !context.isESMImport && requiredAsImport(moduleName);
   const resolution = context.resolveRequest(
     asImport ? { ...context, isESMImport: true } : context,
     moduleName,
@@ -60,7 +37,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     builds.set(key, first);
     if (first !== resolution.filePath) {
       throw new Error(
-        `"${moduleName}" came in as two builds on ${platform} (${first}, ${resolution.filePath}): add it to REQUIRE_AS_IMPORT in metro.config.js`,
+        `"${moduleName}" came in as two builds on ${platform} (${first}, ${resolution.filePath}): add it to REQUIRE_AS_IMPORT in build/resolution.js`,
       );
     }
   }
