@@ -17,7 +17,7 @@ export const cardStorageApi = api.injectEndpoints({
       ...checked(cardsAnswer),
       providesTags: ['CardStorage'],
     }),
-    // Card details go out once and are never kept: callers start it untracked (see useSaveCard).
+    // Card details go out once and are never kept: callers start it untracked (see AddNewCardScreen).
     addCard: build.mutation<unknown, NewCardRequest>({
       query: (body) => ({ url: '/card-storage', method: 'POST', body }),
       ...checked(envelopeAnswer),
