@@ -24,6 +24,13 @@ function layers() {
     regex: '^\\.\\./(\\.\\./)*[^./][^/]*/',
     message: 'Another feature is reached through its index only: import from "@/features/<name>".',
   };
+  const deepStore = {
+    regex: '^@/store/',
+    message:
+      'The store is reached through its index: import from "@/store" (its one instance, "@/store/appStore", is the root\'s).',
+  };
+  // The app's one store instance is made on import, so only the root takes it.
+  const storeBesidesInstance = { ...deepStore, regex: '^@/store/(?!appStore$)' };
   // The kit's index leaves out the card and the form fields (their libraries stay off the first screens);
   // those two have entries of their own.
   const deepKit = {
@@ -41,10 +48,16 @@ function layers() {
       ['src/lib/**', 'src/components/**', 'src/i18n/**', 'src/config/**', 'src/translations/**'],
       [app, features, store, middlewares],
     ),
+    // The middlewares are the store's own (store.ts installs them), so they take its modules directly: through
+    // the index they would import themselves back.
     rule(['src/store/**', 'src/middlewares/**'], [app, features]),
     // Inside a feature, its own files are reached by ./ paths.
-    rule(['src/features/*/*.{ts,tsx}'], [app, deepFeature, otherFeature, deepKit]),
-    rule(['src/features/*/*/**'], [app, deepFeature, deepKit]),
+    rule(['src/features/*/*.{ts,tsx}'], [app, deepFeature, otherFeature, deepKit, deepStore]),
+    rule(['src/features/*/*/**'], [app, deepFeature, deepKit, deepStore]),
+    rule(
+      ['src/features/root/App.tsx', 'src/features/root/startEarly.ts'],
+      [app, deepFeature, otherFeature, deepKit, storeBesidesInstance],
+    ),
     // The later screens' tables name each screen by its module: the one place that reaches into features.
     rule(['src/features/root/laterScreen.ts', 'src/features/root/laterScreens.ts'], [app, deepKit]),
   ];

@@ -10,8 +10,7 @@ import { BackButton, Button, colors, LoadFailed, Loader, SuccessCard } from '@/c
 import { ControlledInput, FieldGroup } from '@/components/ui/forms';
 import { useSignedInScreen } from '@/features/auth';
 import { useSingleFlight } from '@/lib/useSingleFlight';
-import { setUser } from '@/store/authSlice';
-import type { UserProfile } from '@/store/types';
+import { setUser, type UserProfile } from '@/store';
 import { accountInfoSchema, type AccountInfoValues } from './accountInfoSchema';
 import { useGetUserQuery, useUpdateUserMutation } from './userApi';
 

@@ -8,7 +8,7 @@ import { Card } from '@/components/ui/Card';
 import { Button, colors, InfoCard, Loader, Text } from '@/components/ui';
 import { settings } from '@/config';
 import { useSingleFlight } from '@/lib/useSingleFlight';
-import { selectIsAuthenticated, selectUser } from '@/store/authSlice';
+import { selectIsAuthenticated, selectUser } from '@/store';
 import { openAppSettings } from './openAppSettings';
 import { openHelpDesk } from './openHelpDesk';
 import { useSignOut } from './useSignOut';

@@ -3,7 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { settings } from '@/config';
 import { device } from '@/lib/device';
 import { HELP_DESK_PLATFORMS, type HelpDeskProperties } from '@/lib/helpDesk/types';
-import type { UserProfile } from '@/store/types';
+import type { UserProfile } from '@/store';
 
 export const sha1Hex = (text: string) => bytesToHex(sha1(utf8ToBytes(text)));
 

@@ -1,6 +1,6 @@
 import { settings } from '@/config';
 import { services } from '@/lib/services';
-import type { UserProfile } from '@/store/types';
+import type { UserProfile } from '@/store';
 import { buildHelpDeskProperties } from './helpDeskProperties';
 
 /**

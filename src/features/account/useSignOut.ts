@@ -1,10 +1,6 @@
 import { useDispatch } from 'react-redux';
 import { useSingleFlight } from '@/lib/useSingleFlight';
-import { useLogoutMutation } from '@/store/authApi';
-import { logout } from '@/store/authSlice';
-import { handshake } from '@/store/handshake';
-import type { AppDispatch } from '@/store/store';
-import { invalidateToken } from '@/store/tokenSlice';
+import { type AppDispatch, handshake, invalidateToken, logout, useLogoutMutation } from '@/store';
 
 /**
  * Signs out on this device or on all of them, then shakes hands anew for a token of a signed-out app.

@@ -1,8 +1,14 @@
 import * as z from 'zod/mini';
-import { api } from '@/store/api';
-import { answer, checked } from '@/store/checked';
-import { shownText, userAnswer } from '@/store/schemas';
-import type { ApiEnvelope, UserProfile, UserResult } from '@/store/types';
+import {
+  answer,
+  api,
+  type ApiEnvelope,
+  checked,
+  shownText,
+  userAnswer,
+  type UserProfile,
+  type UserResult,
+} from '@/store';
 
 export type UpdateUserRequest = { name: string; surname: string };
 export type DeleteReason = string;

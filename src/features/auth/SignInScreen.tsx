@@ -13,10 +13,16 @@ import { oneParam } from '@/lib/routeParams';
 import { services } from '@/lib/services';
 import { useSingleFlight } from '@/lib/useSingleFlight';
 import type { SocialSignInOutcome } from '@/lib/socialAuth';
-import { useAuthInitMutation, useSendEmailMutation, useTokenLoginMutation } from '@/store/authApi';
-import { selectEmailResponse, selectSentEmailAddress } from '@/store/authSlice';
-import { openModal } from '@/store/modalSlice';
-import type { LoginProvider, ModalPayload } from '@/store/types';
+import {
+  type LoginProvider,
+  type ModalPayload,
+  openModal,
+  selectEmailResponse,
+  selectSentEmailAddress,
+  useAuthInitMutation,
+  useSendEmailMutation,
+  useTokenLoginMutation,
+} from '@/store';
 import type { TranslationKey } from '@/translations';
 import { emailFormSchema, type EmailForm } from './emailForm';
 import { finishSignIn } from './finishSignIn';

@@ -13,7 +13,7 @@ import { BackButton, Button, colors, isRTL, Loader, Text } from '@/components/ui
 import { AUTH_METHOD } from '@/lib/analytics/events';
 import { oneParam } from '@/lib/routeParams';
 import { useSingleFlight } from '@/lib/useSingleFlight';
-import { useSendEmailMutation, useVerifyIdentityMutation } from '@/store/authApi';
+import { useSendEmailMutation, useVerifyIdentityMutation } from '@/store';
 import { CounterComponent } from './CounterComponent';
 import { finishSignIn } from './finishSignIn';
 import { keyboardBehavior } from './keyboardBehavior';

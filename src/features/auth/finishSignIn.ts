@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { loginEvent, setUserProperties, signupEvent, type AuthMethod } from '@/lib/analytics/events';
 import { returnToTabs } from '@/lib/navigation';
-import type { ApiEnvelope, UserResult } from '@/store/types';
+import type { ApiEnvelope, UserResult } from '@/store';
 import type { SignInType } from './routeParams';
 
 export type FinishSignInOptions = {

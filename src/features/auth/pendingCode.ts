@@ -1,5 +1,4 @@
-import { MAX_REFERENCE_LENGTH } from '@/store/schemas';
-import type { SendEmailResult } from '@/store/types';
+import { MAX_REFERENCE_LENGTH, type SendEmailResult } from '@/store';
 
 export type PendingCode = { reference: string; resendSeconds: string };
 

@@ -1,7 +1,7 @@
 import { router, usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { selectIsAuthenticated } from '@/store/authSlice';
+import { selectIsAuthenticated } from '@/store';
 
 type Access = 'signedIn' | 'anyone';
 

@@ -6,7 +6,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton, Button, colors, EmptyState, InfoCard, LoadFailed, Loader } from '@/components/ui';
 import { useSingleFlight } from '@/lib/useSingleFlight';
-import { isUnknownOutcome } from '@/store/unknownOutcome';
+import { isUnknownOutcome } from '@/store';
 import { useDeleteCardMutation, useGetCardsQuery } from './cardStorageApi';
 import { CreditCard } from './CreditCard';
 import { CardIcon } from './icons/CardIcon';

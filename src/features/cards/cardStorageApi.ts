@@ -1,9 +1,6 @@
 import * as z from 'zod/mini';
 import { idSegment } from '@/lib/ids';
-import { api } from '@/store/api';
-import { answer, checked } from '@/store/checked';
-import { envelopeAnswer, idText } from '@/store/schemas';
-import type { ApiEnvelope } from '@/store/types';
+import { answer, api, type ApiEnvelope, checked, envelopeAnswer, idText } from '@/store';
 import { cardListSchema, type SavedCard } from './savedCard';
 import type { NewCardRequest } from './cardForm';
 

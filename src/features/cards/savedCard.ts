@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { idText, shownText } from '@/store/schemas';
+import { idText, shownText } from '@/store';
 
 /** One saved card as the server lists it; the token is what pays with it or deletes it. */
 export const savedCardSchema = z.object({

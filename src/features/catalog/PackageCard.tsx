@@ -6,8 +6,7 @@ import { useSelector } from 'react-redux';
 import { CalendarIcon, DataIcon } from '@/components/icons';
 import { Button, colors, Text } from '@/components/ui';
 import { useSingleFlight } from '@/lib/useSingleFlight';
-import { selectIsAuthenticated } from '@/store/authSlice';
-import type { Package } from '@/store/types';
+import { type Package, selectIsAuthenticated } from '@/store';
 import { distinctCodes, footprintName, unitText } from './footprints';
 
 // How long a buy press holds the button: the new screen covers the card well within it.

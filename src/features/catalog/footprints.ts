@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import { translateDynamic } from '@/i18n';
-import type { FootprintCode, Tabs } from '@/store/types';
+import type { FootprintCode, Tabs } from '@/store';
 
 export const REGION_CODES = ['APAC', 'EUROPE', 'LATAM', 'USAPLUS', 'GLOBAL'] as const;
 export type RegionCode = (typeof REGION_CODES)[number];

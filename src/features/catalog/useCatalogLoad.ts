@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/store/store';
+import type { RootState } from '@/store';
 
 const selectHasToken = (state: RootState) => Boolean(state.tokenSlice.token);
 

@@ -10,7 +10,7 @@ import { useSignedInScreen } from '@/features/auth';
 import { returnToTabs } from '@/lib/navigation';
 import { oneParam } from '@/lib/routeParams';
 import { useSingleFlight } from '@/lib/useSingleFlight';
-import { logout } from '@/store/authSlice';
+import { logout } from '@/store';
 import { isDeleteReason } from './deleteReasons';
 
 type Params = { reason?: string | string[]; reasonOther?: string | string[] };

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { colors, EmptyState, Text } from '@/components/ui';
 import { screenViewEvent } from '@/lib/analytics/events';
 import { oneParam } from '@/lib/routeParams';
-import { selectIsAuthenticated } from '@/store/authSlice';
+import { selectIsAuthenticated } from '@/store';
 import { EsimList } from './EsimList';
 import { EsimsListHeader, type EsimsTab } from './EsimsListHeader';
 import { Profile } from './icons/pictures';

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 're
 import { useSelector } from 'react-redux';
 import { colors, Text } from '@/components/ui';
 import { edges, isLayoutRTL } from '@/features/catalog';
-import { selectIsAuthenticated, selectUser } from '@/store/authSlice';
+import { selectIsAuthenticated, selectUser } from '@/store';
 import { firstName, periodOfHour } from './greeting';
 import { homeHeaderValues } from './homeHeaderMaps';
 

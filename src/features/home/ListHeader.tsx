@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { colors, fixedColors, SwitchItem, Text } from '@/components/ui';
-import type { Tabs } from '@/store/types';
+import type { Tabs } from '@/store';
 
 export type ListHeaderProps = { activeTab: Tabs; setActiveTab: (tab: Tabs) => void };
 

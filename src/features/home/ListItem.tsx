@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Card } from '@/components/ui/Card';
 import { footprintName, PackageCard, RowFlag } from '@/features/catalog';
-import type { Package, Tabs } from '@/store/types';
+import type { Package, Tabs } from '@/store';
 import type { HomeRow } from './homeList';
 import { ListHeader } from './ListHeader';
 

@@ -1,6 +1,6 @@
 import type { i18n as I18n } from 'i18next';
 import { createMatcher, footprintKey } from '@/features/catalog';
-import type { FootprintEntry, HomeTabs, Package, Tabs } from '@/store/types';
+import type { FootprintEntry, HomeTabs, Package, Tabs } from '@/store';
 
 export type HomeEntry = FootprintEntry | Package;
 

@@ -15,8 +15,7 @@ import {
   useCatalogLoad,
 } from '@/features/catalog';
 import { returnToTabs } from '@/lib/navigation';
-import { useGetPackagesQuery } from '@/store/api';
-import type { Package } from '@/store/types';
+import { type Package, useGetPackagesQuery } from '@/store';
 import { readDetailParams } from './detailParams';
 import { OnboardingDetailHeader } from './OnboardingDetailHeader';
 

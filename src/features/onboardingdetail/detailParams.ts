@@ -1,6 +1,6 @@
 import { FOOTPRINT_CODE_PATTERN, tabOfFootprint } from '@/features/catalog';
 import { checkedParam, oneParam } from '@/lib/routeParams';
-import type { Tabs } from '@/store/types';
+import type { Tabs } from '@/store';
 
 type Param = string | string[] | undefined;
 

@@ -1,4 +1,4 @@
-import { api } from '@/store/api';
+import { api } from '@/store';
 import { orderFlowEndpoints } from './orderFlowEndpoints';
 import { orderListEndpoints } from './orderListEndpoints';
 

@@ -1,7 +1,6 @@
 import * as z from 'zod/mini';
 import { idSegment } from '@/lib/ids';
-import { answer, checked } from '@/store/checked';
-import { idText, shownText } from '@/store/schemas';
+import { answer, checked, idText, shownText } from '@/store';
 import type { ApiBuilder } from './apiBuilder';
 
 export type ActivationType = 'NOW' | 'DATE' | 'ROAMING';

@@ -1,8 +1,5 @@
 import { idSegment } from '@/lib/ids';
-import { BRIEF_KEEP_SECONDS } from '@/store/api';
-import { checked } from '@/store/checked';
-import { idText } from '@/store/schemas';
-import type { ApiEnvelope } from '@/store/types';
+import { type ApiEnvelope, BRIEF_KEEP_SECONDS, checked, idText } from '@/store';
 import type { ApiBuilder } from './apiBuilder';
 import {
   orderDetailAnswer,

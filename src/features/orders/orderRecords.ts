@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
-import { answer } from '@/store/checked';
-import { shownText } from '@/store/schemas';
+import { answer, shownText } from '@/store';
 
 // Optional fields come as absent or as null from servers; both mean "not there".
 const optional = <T extends z.ZodMiniType>(schema: T) => z.optional(z.nullable(schema));

@@ -13,7 +13,7 @@ import { DatePicker } from '@/lib/datepicker';
 import { device } from '@/lib/device';
 import { idParam } from '@/lib/routeParams';
 import { useSingleFlight } from '@/lib/useSingleFlight';
-import type { AppDispatch } from '@/store/store';
+import type { AppDispatch } from '@/store';
 import type { TranslationKey } from '@/translations';
 import { toMyEsims } from './flowNavigation';
 import { CalendarDatesIcon } from './icons/CalendarDatesIcon';

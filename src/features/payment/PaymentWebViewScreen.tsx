@@ -10,7 +10,7 @@ import { settings } from '@/config';
 import { beginCheckoutEvent } from '@/lib/analytics/events';
 import { idParam } from '@/lib/routeParams';
 import { WebPage } from '@/lib/webview';
-import { openModal } from '@/store/modalSlice';
+import { openModal } from '@/store';
 import { backToPaymentScreen, leaveFormsForActivation, toHome } from './flowNavigation';
 import { useInitQuery } from './payApi';
 import { checkedPaymentAddress, PAYMENT_RETURN, readPaymentReturn } from './paymentAddress';

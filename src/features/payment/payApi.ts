@@ -1,10 +1,7 @@
 import type * as z from 'zod/mini';
 import type { NewCardRequest } from '@/features/cards';
 import { idSegment } from '@/lib/ids';
-import { api, BRIEF_KEEP_SECONDS } from '@/store/api';
-import { checked } from '@/store/checked';
-import { idText } from '@/store/schemas';
-import type { Package } from '@/store/types';
+import { api, BRIEF_KEEP_SECONDS, checked, idText, type Package } from '@/store';
 import { creditCardAnswer, payDetailsAnswer, payInitAnswer, tokenAnswer, withPackages } from './paySchemas';
 
 type WithPackages<A extends { result: object }> = {

@@ -1,1 +1,1 @@
-export { isUnknownOutcome } from '@/store/unknownOutcome';
+export { isUnknownOutcome } from '@/store';

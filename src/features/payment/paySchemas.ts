@@ -1,9 +1,6 @@
 import * as z from 'zod/mini';
 import { cardListSchema } from '@/features/cards';
-import { readPackage } from '@/store/catalogSchemas';
-import { answer } from '@/store/checked';
-import { idText, shownText } from '@/store/schemas';
-import type { Package } from '@/store/types';
+import { answer, idText, type Package, readPackage, shownText } from '@/store';
 
 // The pay button draws `priceText`; the checkout events send `currency` and `price`.
 const priceSchema = z.object({ price: z.number(), currency: shownText, priceText: shownText });

@@ -1,5 +1,4 @@
-import { failureKind, type FailureKind } from '@/store/failureKind';
-import type { ApiError } from '@/store/types';
+import { type ApiError, failureKind, type FailureKind } from '@/store';
 
 /** How often the status is asked again after the first answer before the screen stops waiting. */
 export const MAX_REPOLLS = 20;

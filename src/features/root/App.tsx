@@ -13,7 +13,7 @@ import { i18n } from '@/i18n';
 import { services } from '@/lib/services';
 import { UPDATE_OPTIONS } from '@/lib/updates';
 import { DoubleTapGate } from '@/lib/doubleTap';
-import { persistor, store } from '@/store';
+import { persistor, store } from '@/store/appStore';
 import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
 // Begins the start's handshake once the persisted state is back (the entry may have loaded it already).

@@ -1,8 +1,7 @@
 import { Modal as NativeModal } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ModalCard } from '@/components/ui';
-import { closeModal } from '@/store/modalSlice';
-import type { RootState } from '@/store/store';
+import { closeModal, type RootState } from '@/store';
 
 /**
  * The one global dialog, over every screen; it shows whatever the dialog slice holds. Each opening's

@@ -16,11 +16,16 @@ import { Loader } from '@/components/ui';
 import { useSignInGuard } from '@/features/auth';
 import { configureAppsFlyer, screenViewEvent, setUserProperties } from '@/lib/analytics/events';
 import { services } from '@/lib/services';
-import { selectIsAuthenticated, selectUser } from '@/store/authSlice';
-import { failureKind } from '@/store/failureKind';
-import { handshake, startHandshake } from '@/store/handshake';
-import { openModal } from '@/store/modalSlice';
-import type { AppDispatch, RootState } from '@/store/store';
+import {
+  type AppDispatch,
+  failureKind,
+  handshake,
+  openModal,
+  type RootState,
+  selectIsAuthenticated,
+  selectUser,
+  startHandshake,
+} from '@/store';
 import { chooseFirstRoute } from './firstRoute';
 import { Modal } from './GlobalModal';
 import { prefetchLaterScreens } from './laterScreen';

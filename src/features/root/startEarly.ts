@@ -1,5 +1,5 @@
-import { api, persistor, store, type RootState } from '@/store';
-import { startHandshake } from '@/store/handshake';
+import { api, startHandshake, type RootState } from '@/store';
+import { persistor, store } from '@/store/appStore';
 
 // The web's route tree waits at most this long for the init request to leave: a handshake held up (by
 // another tab's, or by a slow storage) must not keep the page blank.

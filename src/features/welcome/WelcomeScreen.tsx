@@ -8,7 +8,7 @@ import { Button, colors, InfoCard, Text } from '@/components/ui';
 import { services } from '@/lib/services';
 import type { DownloadProgress, UpdatesPort } from '@/lib/updates';
 import { useSingleFlight } from '@/lib/useSingleFlight';
-import { setShowWelcome } from '@/store/appSlice';
+import { setShowWelcome } from '@/store';
 import { DownloadRingCard } from './DownloadRingCard';
 import { progressPercent } from './progressPercent';
 import { WelcomeArt } from './WelcomeArt';

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within, type userEvent } from '@testin
 import { Linking, Text } from 'react-native';
 import { settings } from '@/config';
 import { createRecordingHelpDesk } from '@/lib/helpDesk/recordingHelpDesk';
-import { api } from '@/store/api';
-import type { AppStore } from '@/store/store';
+import { api, type AppStore } from '@/store';
 import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
 

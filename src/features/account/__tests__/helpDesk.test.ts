@@ -3,7 +3,7 @@ import { settings } from '@/config';
 import { device } from '@/lib/device';
 import { createRecordingHelpDesk } from '@/lib/helpDesk/recordingHelpDesk';
 import { resetServices, setServices } from '@/lib/services';
-import type { UserProfile } from '@/store/types';
+import type { UserProfile } from '@/store';
 import { buildHelpDeskProperties } from '../helpDeskProperties';
 import { openHelpDesk } from '../openHelpDesk';
 

@@ -1,4 +1,4 @@
-import type { AppStore } from '@/store/store';
+import type { AppStore } from '@/store';
 import { withStandInBackend } from '@/test/standInBackend';
 import en from '@/translations/en';
 import { userApi } from '../userApi';

@@ -11,7 +11,7 @@ import { DeleteAccountRules } from '@/features/deleteAccount/DeleteAccountRules'
 import { createI18n } from '@/i18n/createI18n';
 import { createRecordingAnalytics } from '@/lib/analytics/recordingAnalytics';
 import { resetServices, setServices } from '@/lib/services';
-import type { AppStore } from '@/store/store';
+import type { AppStore } from '@/store';
 import { withStandInBackend } from '@/test/standInBackend';
 import { stackOf } from '@/test/routerStack';
 import { until } from '@/test/until';

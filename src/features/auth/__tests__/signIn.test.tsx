@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { createRecordingAnalytics, type RecordingAnalytics } from '@/lib/analytics/recordingAnalytics';
 import { scriptedSocialAuth, type SocialScript } from '@/lib/socialAuth/scriptedSocialAuth';
 import type { SocialAuthPort, SocialSignInOutcome } from '@/lib/socialAuth';
-import type { AppStore } from '@/store/store';
+import type { AppStore } from '@/store';
 import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../../backend/state';
-import { api } from '@/store/api';
-import type { AppStore } from '@/store/store';
+import { api, type AppStore } from '@/store';
 import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
 import { cardStorageApi } from '../cardStorageApi';

@@ -1,5 +1,4 @@
-import { api } from '@/store/api';
-import type { AppStore } from '@/store/store';
+import { api, type AppStore } from '@/store';
 import { withStandInBackend } from '@/test/standInBackend';
 
 const stand = withStandInBackend();

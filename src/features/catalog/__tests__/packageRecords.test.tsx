@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { MAX_SHOWN_TEXT } from '@/store/schemas';
+import { MAX_SHOWN_TEXT } from '@/store';
 import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
 

@@ -2,7 +2,7 @@ import type { i18n as I18n } from 'i18next';
 import { getFilteredList, keyEntries } from '@/features/home/homeList';
 import { createI18n } from '@/i18n/createI18n';
 import en from '@/translations/en';
-import type { Package } from '@/store/types';
+import type { Package } from '@/store';
 import { createMatcher, foldText, footprintKey } from '../search';
 
 const NOWHERE = () => 'http://127.0.0.1:9';

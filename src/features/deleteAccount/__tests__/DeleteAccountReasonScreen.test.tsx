@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
-import { setUser } from '@/store/authSlice';
+import { setUser } from '@/store';
 import { restoredStore } from '@/test/memoryStorage';
 import { renderApp } from '@/test/renderApp';
 

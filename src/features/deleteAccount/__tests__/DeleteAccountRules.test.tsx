@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { authApi } from '@/store/authApi';
-import type { AppStore } from '@/store/store';
+import { type AppStore, authApi } from '@/store';
 import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
 

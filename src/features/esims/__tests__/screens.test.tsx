@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { EVERY_STATUS_EMAIL, MANY_ORDERS_EMAIL, NO_ORDERS_EMAIL } from '../../../../backend/seed/orders';
 import { createRecordingAnalytics, type RecordingAnalytics } from '@/lib/analytics/recordingAnalytics';
-import type { AppStore } from '@/store/store';
+import type { AppStore } from '@/store';
 import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
 

@@ -2,8 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { MANY_ORDERS_EMAIL, NO_ORDERS_EMAIL } from '../../../../backend/seed/orders';
 import type { Order } from '@/features/orders';
-import { api } from '@/store/api';
-import type { AppStore } from '@/store/store';
+import { api, type AppStore } from '@/store';
 import { withStandInBackend } from '@/test/standInBackend';
 import { usePagedOrders, type PagedOrders } from '../usePagedOrders';
 

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { fixedColors } from '@/components/ui';
 import { headerImageFor } from '@/features/onboardingdetail/countryHeaderImages';
-import type { AppStore } from '@/store/store';
+import type { AppStore } from '@/store';
 import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
 

@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
-import { setUser } from '@/store/authSlice';
-import type { AppStore } from '@/store/store';
+import { type AppStore, setUser } from '@/store';
 import { restoredStore } from '@/test/memoryStorage';
 import { englishTexts, renderApp } from '@/test/renderApp';
 import { GoodMorning } from '../GoodMorning';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
-import type { AppStore } from '@/store/store';
+import type { AppStore } from '@/store';
 import { payApi } from '../payApi';
 
 const ADA = 'ada@example.com';

@@ -5,7 +5,7 @@ import {
   type RecordingAttribution,
 } from '@/lib/attribution/recordingAttribution';
 import { resetServices } from '@/lib/services';
-import type { AppStore } from '@/store/store';
+import type { AppStore } from '@/store';
 import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
 import { payApi } from '../payApi';

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { settings } from '@/config';
 import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
-import type { AppStore } from '@/store/store';
+import type { AppStore } from '@/store';
 import { payApi } from '../payApi';
 import { paymentPageOf, rememberPaymentPage } from '../paymentSession';
 

@@ -1,6 +1,6 @@
 import { cardStorageApi } from '@/features/cards';
 import { orderApi } from '@/features/orders';
-import type { AppStore } from '@/store/store';
+import type { AppStore } from '@/store';
 import { withStandInBackend } from '@/test/standInBackend';
 import en from '@/translations/en';
 import { NEVER_ACTIVATED } from '../../../../backend/seed/orders';

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { MAX_SHOWN_TEXT } from '@/store/schemas';
+import { MAX_SHOWN_TEXT } from '@/store';
 import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
 import { payApi } from '../payApi';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRecordingAnalytics } from '@/lib/analytics/recordingAnalytics';
 import { resetServices, setServices } from '@/lib/services';
-import { closeModal, openModal } from '@/store/modalSlice';
+import { closeModal, openModal } from '@/store';
 import { restoredStore } from '@/test/memoryStorage';
 import { withEnglishScreens } from '@/test/renderScreen';
 import { Modal } from '../GlobalModal';
