@@ -1,4 +1,4 @@
-import type { Order } from '@/features/orders';
+import type { Order } from '@/features/payment';
 
 const DAY = 24 * 60 * 60 * 1000;
 const GB = 1e9;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, LoadFailed, Loader } from '@/components/ui';
-import { useOrderInstallQuery } from '@/features/orders';
+import { useOrderInstallQuery } from '@/features/payment';
 import { returnToTabs } from '@/lib/navigation';
 import { idParam } from '@/lib/routeParams';
 

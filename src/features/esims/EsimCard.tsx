@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CalendarIcon, DataIcon } from '@/components/icons';
 import { Button, colors, Text } from '@/components/ui';
 import { footprintName, unitText } from '@/features/catalog';
-import type { Order } from '@/features/orders';
+import type { Order } from '@/features/payment';
 import { isId } from '@/lib/ids';
 import { CurrencySignIcon } from './currencySigns';
 import { capitalised, distanceText, endDateText, expirationMoment, hasEnded } from './orderDates';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { colors, EmptyState, LoadFailed, Loader } from '@/components/ui';
-import type { Order } from '@/features/orders';
+import type { Order } from '@/features/payment';
 import { EsimCard } from './EsimCard';
 import { EmptySimIcon } from './icons/pictures';
 import { usePagedOrders } from './usePagedOrders';

@@ -1,5 +1,5 @@
 import { colors, fixedColors } from '@/components/ui';
-import type { OrderStatus } from '@/features/orders';
+import type { OrderStatus } from '@/features/payment';
 import type { TranslationKey } from '@/translations';
 
 export type StatusStyle = { text: TranslationKey; background: string; dot: string; textColor: string };

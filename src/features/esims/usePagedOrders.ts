@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useEsimsInfiniteQuery, type Order } from '@/features/orders';
+import { useEsimsInfiniteQuery, type Order } from '@/features/payment';
 import { PageRows } from './PageRows';
 
 export type PagedOrders = {

@@ -8,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { RadioDoneIcon, RadioEmptyIcon } from '@/components/icons';
 import { Button, colors, Loader, LoadFailed, PressableField, Text } from '@/components/ui';
-import { orderApi, useOrderInitQuery, type ActivationType } from '@/features/orders';
 import { DatePicker } from '@/lib/datepicker';
 import { device } from '@/lib/device';
 import { idParam } from '@/lib/routeParams';
@@ -21,6 +20,8 @@ import { CalendarTodoIcon } from './icons/CalendarTodoIcon';
 import { CheckmarkDoneIcon } from './icons/CheckmarkDoneIcon';
 import { Dollar } from './icons/Dollar';
 import { PlaneIcon } from './icons/PlaneIcon';
+import { orderApi, useOrderInitQuery } from './orderApi';
+import type { ActivationType } from './orderFlowEndpoints';
 import { usePreventGoBack } from './usePreventGoBack';
 
 type Option = 0 | 1 | 2;

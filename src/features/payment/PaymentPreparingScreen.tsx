@@ -5,10 +5,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { BackButton, colors, LoadFailed, Text } from '@/components/ui';
-import { orderApi } from '@/features/orders';
 import { idParam } from '@/lib/routeParams';
 import { type AppDispatch, quietly } from '@/store';
 import { toMyEsims } from './flowNavigation';
+import { orderApi } from './orderApi';
 import { markPurchaseReady } from './paymentSession';
 import { abortableWait, pollOrderStatus, type PollOutcome } from './pollOrderStatus';
 

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { MANY_ORDERS_EMAIL, NO_ORDERS_EMAIL } from '../../../../backend/seed/orders';
-import type { Order } from '@/features/orders';
+import type { Order } from '@/features/payment';
 import { api, type AppStore } from '@/store';
 import { withStandInBackend } from '@/test/standInBackend';
 import { usePagedOrders, type PagedOrders } from '../usePagedOrders';

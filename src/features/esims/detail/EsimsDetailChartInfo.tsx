@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { colors, Text } from '@/components/ui';
-import type { Order } from '@/features/orders';
+import type { Order } from '@/features/payment';
 import { distanceText } from '../orderDates';
 import { formatBytes, remainingDays, type RingFigures } from './ringFigures';
 

@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { colors, ProgressRing, Text } from '@/components/ui';
-import type { Order } from '@/features/orders';
+import type { Order } from '@/features/payment';
 import { EsimsDetailChartInfo } from './EsimsDetailChartInfo';
 import { EsimsDetailRingFill } from './EsimsDetailRingFill';
 import { formatBytes, formatBytesCaps, ringColor, ringFigures, type RingFigures } from './ringFigures';

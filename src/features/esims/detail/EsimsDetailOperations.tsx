@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Card } from '@/components/ui/Card';
 import { FOOTPRINT_CODE_PATTERN, FootprintFlag, footprintName, tabOfFootprint } from '@/features/catalog';
-import type { Order } from '@/features/orders';
+import type { Order } from '@/features/payment';
 import { isId } from '@/lib/ids';
 import { InstallIcon, RepeatIcon } from '../icons/pictures';
 import { canInstall } from './ringFigures';

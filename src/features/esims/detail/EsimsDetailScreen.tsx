@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton, colors, LoadFailed, Loader } from '@/components/ui';
 import { FOOTPRINT_CODE_PATTERN, footprintName } from '@/features/catalog';
-import { useOrderDetailQuery } from '@/features/orders';
+import { useOrderDetailQuery } from '@/features/payment';
 import { returnToTabs } from '@/lib/navigation';
 import { checkedParam, idParam, oneParam } from '@/lib/routeParams';
 import { EsimCard } from '../EsimCard';

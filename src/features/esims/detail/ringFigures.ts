@@ -1,6 +1,6 @@
 import { filesize } from 'filesize';
 import { ringStatusColors } from '@/components/icons';
-import type { Order } from '@/features/orders';
+import type { Order } from '@/features/payment';
 import { expirationMoment, hasEnded } from '../orderDates';
 
 /** Bytes in whole decimal units, as the figures show them ("5 GB", "300 kB"). */

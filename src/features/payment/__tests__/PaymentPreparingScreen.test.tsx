@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { Text } from 'react-native';
-import { orderApi } from '@/features/orders';
+import { orderApi } from '../orderApi';
 import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
 import { payApi } from '../payApi';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { renderApp } from '@/test/renderApp';
 import { withStandInBackend } from '@/test/standInBackend';
 import { DISCOUNTED_PACKAGE_CODE } from '../../../../backend/payments';
-import { orderApi } from '@/features/orders';
+import { orderApi } from '../orderApi';
 import { payApi } from '../payApi';
 
 const stand = withStandInBackend();

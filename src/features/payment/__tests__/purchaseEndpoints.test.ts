@@ -1,5 +1,5 @@
 import { cardStorageApi } from '@/features/cards';
-import { orderApi } from '@/features/orders';
+import { orderApi } from '../orderApi';
 import type { AppStore } from '@/store';
 import { withStandInBackend } from '@/test/standInBackend';
 import en from '@/translations/en';

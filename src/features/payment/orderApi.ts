@@ -6,3 +6,6 @@ import { orderListEndpoints } from './orderListEndpoints';
 export const orderApi = api.injectEndpoints({
   endpoints: (build) => ({ ...orderFlowEndpoints(build), ...orderListEndpoints(build) }),
 });
+
+export const { useOrderInitQuery, useEsimsInfiniteQuery, useOrderDetailQuery, useOrderInstallQuery } =
+  orderApi;

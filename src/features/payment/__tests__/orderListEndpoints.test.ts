@@ -1,6 +1,6 @@
 import { EVERY_STATUS_EMAIL, MANY_ORDERS_EMAIL, NO_ORDERS_EMAIL } from '../../../../backend/seed/orders';
 import { cardStorageApi } from '@/features/cards';
-import { payApi } from '@/features/payment/payApi';
+import { payApi } from '../payApi';
 import type { AppStore } from '@/store';
 import { withStandInBackend } from '@/test/standInBackend';
 import { orderApi } from '../orderApi';
