@@ -81,7 +81,7 @@ export function createBackend(input: BackendOptions = {}) {
     try {
       c.set('body', text === '' ? undefined : (JSON.parse(text) as unknown));
     } catch {
-      return fail(c, 400, 400000);
+      return fail(c, 'badRequest');
     }
     await next();
   });
@@ -100,10 +100,10 @@ export function createBackend(input: BackendOptions = {}) {
   app.route('/', orderRoutes(context));
   if (options.testApi) app.route('/', testingRoutes(context, reset));
 
-  app.notFound((c) => fail(c, 404, 404000));
+  app.notFound((c) => fail(c, 'notFound'));
   app.onError((error, c) => {
     console.error(`[backend] ${c.req.method} ${c.req.path} failed: ${error.message}`);
-    return fail(c, 500, 500000);
+    return fail(c, 'system');
   });
 
   return {

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { ERRORS, type ErrorName } from './errors';
 import type { Session } from './state';
 
 export type AppEnv = {
@@ -9,44 +10,25 @@ export type AppEnv = {
 };
 export type AppContext = Context<AppEnv>;
 
-// The server's own messages for the codes it answers with.
-export const ERROR_MESSAGES: Record<number, string> = {
-  400000: 'Request validation error.',
-  400002: 'Client device ID match error.',
-  400004: 'Validation request not found error.',
-  400005: 'Validation code does not match error.',
-  400006: 'Validation code attempt error.',
-  400007: 'Validation transaction error.',
-  400009: 'Identity provider error.',
-  400031: 'Signature does not match error.',
-  400106: 'Request validation error: Client device ID.',
-  401000: 'Device token not found error.',
-  404000: 'Resource not found error.',
-  500000: 'System error.',
-};
-
-export function ok(c: AppContext, result: unknown) {
+export function ok<E extends AppEnv>(c: Context<E>, result: unknown) {
   return c.json({ result, meta: null });
 }
 
-/** A failure the server describes: `meta` with the code, a message and the request id. */
-export function fail(
-  c: AppContext,
+/** The `meta` envelope of a failure: the code, a message and the request id. */
+export function failure<E extends AppEnv>(
+  c: Context<E>,
   status: ContentfulStatusCode,
   errorCode: number | string,
-  errorMessage?: string,
+  errorMessage: string,
 ) {
-  const meta = {
-    errorCode,
-    errorMessage: errorMessage ?? ERROR_MESSAGES[Number(errorCode)] ?? 'Error',
-    requestId: c.get('requestId'),
-  };
+  const meta = { errorCode, errorMessage, requestId: c.get('requestId') };
   return c.json({ result: null, meta }, status);
 }
 
-/** The other 400 form: no `meta`, the message inside `result.error`. */
-export function failWithMessage(c: AppContext, message: string) {
-  return c.json({ result: { error: { message } } }, 400);
+/** One of the backend's own failures, as the table has it. */
+export function fail<E extends AppEnv>(c: Context<E>, name: ErrorName) {
+  const { status, errorCode, message } = ERRORS[name];
+  return failure(c, status, errorCode, message);
 }
 
 /** The named members of a JSON body when every one of them is text, else null. */

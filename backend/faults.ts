@@ -1,7 +1,8 @@
 import type { MiddlewareHandler } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { ERROR_MESSAGES, type AppContext, type AppEnv } from './envelope';
+import { failure, type AppContext, type AppEnv } from './envelope';
+import { commonMessage } from './errors';
 import type { BackendState, Fault, FaultRule } from './state';
 
 export type FaultInput = Omit<FaultRule, 'times'> & { times?: number };
@@ -64,13 +65,8 @@ function takeFault(state: BackendState, { method, path, query, owner }: Asked): 
 
 function scriptedAnswer(c: AppContext, fault: Extract<Fault, { type: 'status' }>) {
   const status = fault.status as ContentfulStatusCode;
-  if (fault.errorCode !== undefined) {
-    const errorMessage = ERROR_MESSAGES[Number(fault.errorCode)] ?? 'Scripted failure';
-    return c.json(
-      { result: null, meta: { errorCode: fault.errorCode, errorMessage, requestId: c.get('requestId') } },
-      status,
-    );
-  }
+  if (fault.errorCode !== undefined)
+    return failure(c, status, fault.errorCode, commonMessage(fault.errorCode) ?? 'Scripted failure');
   if (fault.message !== undefined) return c.json({ result: { error: { message: fault.message } } }, status);
   if (typeof fault.body === 'string') return c.text(fault.body, status);
   if (fault.body !== undefined) return c.json(fault.body, status);

@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import type { AppContext } from './envelope';
 import type { Package, Price } from './records';
 import type { BackendState } from './state';
 
@@ -39,34 +38,6 @@ export type StoredTransaction = {
 /** What the next order made by POST /order answers to its status polls (a test control). */
 export type OrderScript = { statuses: string[]; retryTime: number | null };
 
-// Codes and texts of the failures these routes answer with.
-export const PAY_ERRORS = {
-  badFields: [400000, 'Request validation error.'],
-  declined: [400010, 'Payment error.'],
-  paymentNotFound: [400013, 'Order payment not found error.'],
-  notOrderable: [400015, 'Order payment not orderable error.'],
-  orderNotFound: [400023, 'Order not found error.'],
-  foreign: [400024, 'Order user does not match error.'],
-  transactionId: [400108, 'Request validation error: Transaction ID.'],
-  activationType: [400109, 'Request validation error: Activation type.'],
-  activationDate: [400110, 'Request validation error: Activation date.'],
-  packageCode: [400200, 'Base sale request error: Package code.'],
-  saleCardNumber: [400300, 'Sale with credit card request error: Card number.'],
-  saleCardName: [400301, 'Sale with credit card request error: Cardholder name.'],
-  saleCardMonth: [400302, 'Sale with credit card request error: Card expire month.'],
-  saleCardYear: [400303, 'Sale with credit card request error: Card expire year.'],
-  saleCardCvv: [400304, 'Sale with credit card request error: Card CVV.'],
-  saleToken: [400400, 'Sale with token request error: Card token.'],
-  saveCardNumber: [4002000, 'Save credit card request error: Card number.'],
-  saveCardName: [4002001, 'Save credit card request error: Cardholder name.'],
-  saveCardMonth: [4002002, 'Save credit card request error: Card expire month.'],
-  saveCardYear: [4002003, 'Save credit card request error: Card expire year.'],
-  saveCardCvv: [4002004, 'Save credit card request error: Card CVV.'],
-  unauthorized: [401000, 'Device token not found error.'],
-} as const satisfies Record<string, readonly [number, string]>;
-
-export type PayError = keyof typeof PAY_ERRORS;
-
 /** A card number the stand-in bank always declines. */
 export const DECLINED_CARD_NUMBER = '4000000000000002';
 
@@ -76,9 +47,6 @@ const DISCOUNT = 0.8;
 
 /** An unguessable id. The app's ids are texts: the ones made here hold a ".", as some servers' do. */
 export const newId = (prefix: string) => `${prefix}${randomBytes(12).toString('hex')}`;
-
-/** The signed-in user's lower-cased e-mail, or null. */
-export const ownerOf = (c: AppContext): string | null => c.get('session').userEmail;
 
 export function basketTotal(pkg: Package): Price {
   if (pkg.code !== DISCOUNTED_PACKAGE_CODE) return { ...pkg.price };

@@ -113,16 +113,16 @@ export function requireSignature({ state, options }: BackendContext): Middleware
   return async (c, next) => {
     const headers = signedHeadersOf((name) => c.req.header(name));
     const session = state.sessions.get(headers['X-Token']);
-    if (!session) return fail(c, 401, 401000);
+    if (!session) return fail(c, 'unauthorized');
     if (!isFreshTimestamp(headers['X-Req-Timestamp'], options.now())) {
-      return fail(c, 401, 400031, 'Invalid request timestamp');
+      return fail(c, 'staleTimestamp');
     }
     const given = c.req.header('X-Req-Signature') ?? '';
     const expected = expectedSignatures(headers, c.get('body'), c.req.url, session.key);
     if (!expected.some((signature) => sameText(given, signature))) {
-      return fail(c, 401, 400031, 'Invalid signature');
+      return fail(c, 'badSignature');
     }
-    if (headers['X-Client-Device-Id'] !== session.deviceId) return fail(c, 400, 400002);
+    if (headers['X-Client-Device-Id'] !== session.deviceId) return fail(c, 'deviceMismatch');
     const kept = replays.answerOf(given);
     if (kept) return (await kept).clone();
     let answered: (response: Response) => void = () => undefined;

@@ -43,7 +43,7 @@ export function authRoutes({ state, options }: BackendContext) {
 
   app.post('/auth/send-email', (c) => {
     const email = readTexts(c.get('body'), ['email'])?.email.trim();
-    if (!email || !EMAIL.test(email)) return fail(c, 400, 400000);
+    if (!email || !EMAIL.test(email)) return fail(c, 'badRequest');
     const sent = {
       reference: newReference(),
       email,
@@ -66,14 +66,14 @@ export function authRoutes({ state, options }: BackendContext) {
 
   app.post('/auth/verify-identity', (c) => {
     const request = readTexts(c.get('body'), ['reference', 'code']);
-    if (!request) return fail(c, 400, 400000);
+    if (!request) return fail(c, 'badRequest');
     const sent = state.emailCodes.get(request.reference);
-    if (!sent) return fail(c, 400, 400004);
-    if (options.now() >= sent.expiresAt) return fail(c, 400, 400007);
-    if (sent.attempts >= MAX_CODE_ATTEMPTS) return fail(c, 400, 400006);
+    if (!sent) return fail(c, 'codeRequestNotFound');
+    if (options.now() >= sent.expiresAt) return fail(c, 'codeExpired');
+    if (sent.attempts >= MAX_CODE_ATTEMPTS) return fail(c, 'codeAttempts');
     if (request.code !== sent.code) {
       sent.attempts += 1;
-      return fail(c, 400, 400005);
+      return fail(c, 'codeMismatch');
     }
     state.emailCodes.delete(sent.reference);
     return ok(c, { user: signIn(state, c.get('session'), sent.email, options.now()) });
@@ -82,16 +82,16 @@ export function authRoutes({ state, options }: BackendContext) {
   app.post('/auth/token-login', (c) => {
     const request = readTexts(c.get('body'), ['provider', 'accessCode', 'reference']);
     if (!request || (request.provider !== 'google' && request.provider !== 'apple'))
-      return fail(c, 400, 400000);
-    if (!state.authReferences.has(request.reference)) return fail(c, 400, 400004);
+      return fail(c, 'badRequest');
+    if (!state.authReferences.has(request.reference)) return fail(c, 'codeRequestNotFound');
     const fake = FAKE_ACCESS_CODE.exec(request.accessCode);
-    if (!fake || fake[1] !== request.provider || !EMAIL.test(fake[2])) return fail(c, 400, 400009);
+    if (!fake || fake[1] !== request.provider || !EMAIL.test(fake[2])) return fail(c, 'identityProvider');
     return ok(c, { user: signIn(state, c.get('session'), fake[2], options.now()) });
   });
 
   app.post('/auth/logout', (c: AppContext) => {
     const body = c.get('body') as { allDevices?: unknown } | undefined;
-    if (typeof body?.allDevices !== 'boolean') return fail(c, 400, 400000);
+    if (typeof body?.allDevices !== 'boolean') return fail(c, 'badRequest');
     const session = c.get('session');
     state.sessions.delete(session.token);
     if (body.allDevices && session.userEmail) {

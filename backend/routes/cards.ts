@@ -1,20 +1,15 @@
 import { Hono } from 'hono';
-import { fail, ok, readTexts, type AppContext, type AppEnv } from '../envelope';
+import { fail, ok, readTexts, type AppEnv } from '../envelope';
 import {
   badCardField,
   brandOf,
   CARD_FIELDS,
   DECLINED_CARD_NUMBER,
   newId,
-  ownerOf,
-  PAY_ERRORS,
-  type PayError,
   type StoredCard,
 } from '../payments';
+import { requireOwner } from '../requireOwner';
 import type { BackendContext, BackendState } from '../state';
-
-export const refuse = (c: AppContext, error: PayError, status: 400 | 401 = 400) =>
-  fail(c, PAY_ERRORS[error][0] === 401000 ? 401 : status, PAY_ERRORS[error][0], PAY_ERRORS[error][1]);
 
 /** A saved card as the app reads it: the brand, the last four digits and the expiry, nothing more. */
 export const savedCard = (card: StoredCard) => ({
@@ -39,21 +34,17 @@ const SAVE_ERRORS = {
 /** The signed-in user's saved cards: list, add (the bank declines one number), delete by token. */
 export function cardRoutes({ state, options }: BackendContext) {
   const app = new Hono<AppEnv>();
+  const signedIn = requireOwner(state);
 
-  app.get('/card-storage', (c) => {
-    const owner = ownerOf(c);
-    if (!owner) return refuse(c, 'unauthorized');
-    return ok(c, { cardList: cardsOf(state, owner) });
-  });
+  app.get('/card-storage', signedIn, (c) => ok(c, { cardList: cardsOf(state, c.get('owner')) }));
 
-  app.post('/card-storage', (c) => {
-    const owner = ownerOf(c);
-    if (!owner) return refuse(c, 'unauthorized');
+  app.post('/card-storage', signedIn, (c) => {
+    const owner = c.get('owner');
     const card = readTexts(c.get('body'), CARD_FIELDS);
-    if (!card) return refuse(c, 'badFields');
+    if (!card) return fail(c, 'badRequest');
     const bad = badCardField(card, new Date(options.now()));
-    if (bad) return refuse(c, SAVE_ERRORS[bad]);
-    if (card.cardNumber === DECLINED_CARD_NUMBER) return refuse(c, 'declined');
+    if (bad) return fail(c, SAVE_ERRORS[bad]);
+    if (card.cardNumber === DECLINED_CARD_NUMBER) return fail(c, 'declined');
     const token = newId('card.');
     state.cards.set(token, {
       token,
@@ -67,11 +58,10 @@ export function cardRoutes({ state, options }: BackendContext) {
     return ok(c, {});
   });
 
-  app.delete('/card-storage/:token', (c) => {
-    const owner = ownerOf(c);
-    if (!owner) return refuse(c, 'unauthorized');
+  app.delete('/card-storage/:token', signedIn, (c) => {
+    const owner = c.get('owner');
     const card = state.cards.get(c.req.param('token'));
-    if (!card || card.owner !== owner) return refuse(c, 'saleToken');
+    if (!card || card.owner !== owner) return fail(c, 'saleToken');
     state.cards.delete(card.token);
     return ok(c, {});
   });

@@ -41,7 +41,7 @@ export function catalogRoutes() {
   // Hono hands the segment over percent-decoded.
   app.get('/packages/:code', (c) => {
     const packages = packagesFor(c.req.param('code'));
-    return packages ? ok(c, { packages }) : fail(c, 404, 404000);
+    return packages ? ok(c, { packages }) : fail(c, 'notFound');
   });
 
   return app;

@@ -21,14 +21,14 @@ export function initRoutes({ state, options }: BackendContext) {
   const { g, p } = options;
   return new Hono<AppEnv>().post('/init', (c) => {
     const params = readTexts(c.get('body'), INIT_FIELDS);
-    if (!params || !/^\d+$/.test(params.peerKey)) return fail(c, 400, 400000);
+    if (!params || !/^\d+$/.test(params.peerKey)) return fail(c, 'badRequest');
     const peerKey = BigInt(params.peerKey);
     // 0, 1 and p-1 would pin the agreed value to a few known numbers.
-    if (peerKey < 2n || peerKey >= p - 1n) return fail(c, 400, 400000);
+    if (peerKey < 2n || peerKey >= p - 1n) return fail(c, 'badRequest');
     const deviceId = c.req.header('X-Client-Device-Id') ?? '';
-    if (!deviceId) return fail(c, 400, 400106);
+    if (!deviceId) return fail(c, 'deviceIdMissing');
     // Unsigned, so a stale or odd timestamp is a malformed request rather than a bad signature.
-    if (!isFreshTimestamp(c.req.header('X-Req-Timestamp') ?? '', options.now())) return fail(c, 400, 400000);
+    if (!isFreshTimestamp(c.req.header('X-Req-Timestamp') ?? '', options.now())) return fail(c, 'badRequest');
 
     // The token this one replaces is revoked; a signed-in user stays signed in on the same device.
     const old = state.sessions.get(params.oldToken);

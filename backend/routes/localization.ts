@@ -22,7 +22,7 @@ export function localizationRoutes() {
   return new Hono<AppEnv>().get('/localization/pelorin/:file', (c) => {
     const language = FILE.exec(c.req.param('file'))?.[1];
     const table = language && LANGUAGES.has(language) ? loadTable(language) : null;
-    if (!table) return fail(c, 404, 404000);
+    if (!table) return fail(c, 'notFound');
     return ok(c, { localization: Object.entries(table).map(([key, value]) => ({ key, value })) });
   });
 }

@@ -1,17 +1,10 @@
 import { Hono } from 'hono';
-import { ok, readTexts, type AppEnv } from '../envelope';
-import {
-  activateLaterFor,
-  basketTotal,
-  findTransaction,
-  newId,
-  ownerOf,
-  type OrderScript,
-} from '../payments';
+import { fail, ok, readTexts, type AppEnv } from '../envelope';
+import { activateLaterFor, basketTotal, findTransaction, newId, type OrderScript } from '../payments';
 import type { Order, StoredOrder } from '../records';
-import { PACKAGES, packageTermsOf } from '../seed/packages';
+import { requireOwner } from '../requireOwner';
+import { packageByCode, packageTermsOf } from '../seed/packages';
 import type { BackendContext, BackendState } from '../state';
-import { refuse } from './cards';
 
 const ACTIVATION_TYPES = new Set(['NOW', 'DATE', 'ROAMING']);
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -38,30 +31,29 @@ function takeScript(state: BackendState, activationType: string): OrderScript {
  */
 export function orderFlowRoutes({ state, options }: BackendContext) {
   const app = new Hono<AppEnv>();
+  const signedIn = requireOwner(state);
 
-  app.get('/order/init/:transactionId', (c) => {
-    const owner = ownerOf(c);
-    if (!owner) return refuse(c, 'unauthorized');
+  app.get('/order/init/:transactionId', signedIn, (c) => {
+    const owner = c.get('owner');
     const transaction = findTransaction(state, c.req.param('transactionId'));
-    if (!transaction) return refuse(c, 'paymentNotFound');
-    if (transaction.owner !== owner) return refuse(c, 'foreign');
-    if (!transaction.paid) return refuse(c, 'notOrderable');
-    const pkg = PACKAGES.find((item) => item.code === transaction.packageCode);
+    if (!transaction) return fail(c, 'paymentNotFound');
+    if (transaction.owner !== owner) return fail(c, 'foreign');
+    if (!transaction.paid) return fail(c, 'notOrderable');
+    const pkg = packageByCode(transaction.packageCode);
     return ok(c, { activateLater: activateLaterFor(pkg) });
   });
 
-  app.post('/order', (c) => {
-    const owner = ownerOf(c);
-    if (!owner) return refuse(c, 'unauthorized');
+  app.post('/order', signedIn, (c) => {
+    const owner = c.get('owner');
     const request = readTexts(c.get('body'), ['transactionId', 'activationDate', 'activationType']);
-    if (!request) return refuse(c, 'badFields');
-    if (request.transactionId === '') return refuse(c, 'transactionId');
-    if (!ACTIVATION_TYPES.has(request.activationType)) return refuse(c, 'activationType');
-    if (!isCalendarDate(request.activationDate)) return refuse(c, 'activationDate');
+    if (!request) return fail(c, 'badRequest');
+    if (request.transactionId === '') return fail(c, 'transactionId');
+    if (!ACTIVATION_TYPES.has(request.activationType)) return fail(c, 'activationType');
+    if (!isCalendarDate(request.activationDate)) return fail(c, 'activationDate');
     const transaction = findTransaction(state, request.transactionId);
-    if (!transaction) return refuse(c, 'paymentNotFound');
-    if (transaction.owner !== owner) return refuse(c, 'foreign');
-    if (!transaction.paid) return refuse(c, 'notOrderable');
+    if (!transaction) return fail(c, 'paymentNotFound');
+    if (transaction.owner !== owner) return fail(c, 'foreign');
+    if (!transaction.paid) return fail(c, 'notOrderable');
     if (transaction.trackingNumber) return ok(c, { trackingNumber: transaction.trackingNumber });
 
     const script = takeScript(state, request.activationType);
@@ -77,8 +69,8 @@ export function orderFlowRoutes({ state, options }: BackendContext) {
       return ok(c, { trackingNumber: seeded.order.trackingNumber });
     }
 
-    const pkg = PACKAGES.find((item) => item.code === transaction.packageCode);
-    if (!pkg) return refuse(c, 'packageCode');
+    const pkg = packageByCode(transaction.packageCode);
+    if (!pkg) return fail(c, 'packageCode');
     const trackingNumber = newId('TN.');
     const order: Order = {
       trackingNumber,
@@ -106,12 +98,11 @@ export function orderFlowRoutes({ state, options }: BackendContext) {
     return ok(c, { trackingNumber });
   });
 
-  app.get('/order/:trackingNumber/status', (c) => {
-    const owner = ownerOf(c);
-    if (!owner) return refuse(c, 'unauthorized');
+  app.get('/order/:trackingNumber/status', signedIn, (c) => {
+    const owner = c.get('owner');
     const stored = state.orders.get(c.req.param('trackingNumber'));
-    if (!stored) return refuse(c, 'orderNotFound');
-    if (stored.owner !== owner) return refuse(c, 'foreign');
+    if (!stored) return fail(c, 'orderNotFound');
+    if (stored.owner !== owner) return fail(c, 'foreign');
     // One scripted status per poll; the last one stays.
     const next = stored.upcoming.length > 1 ? stored.upcoming.shift() : stored.upcoming[0];
     if (next !== undefined) stored.order.status = next;

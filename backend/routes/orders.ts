@@ -1,9 +1,10 @@
 import { Hono } from 'hono';
 import QRCode from 'qrcode';
-import { fail, ok, type AppContext, type AppEnv } from '../envelope';
-import { basketTotal, ownerOf, type StoredTransaction } from '../payments';
+import { fail, ok, type AppEnv } from '../envelope';
+import { basketTotal, type StoredTransaction } from '../payments';
 import type { Order, StoredOrder } from '../records';
-import { PACKAGES, packageTermsOf } from '../seed/packages';
+import { requireOwner, type OwnerContext } from '../requireOwner';
+import { packageByCode, packageTermsOf } from '../seed/packages';
 import type { BackendContext, BackendState } from '../state';
 
 /** Orders per page of the two lists. */
@@ -20,7 +21,7 @@ const MAX_PAGE = 10_000;
  * yet; the transaction's id stands in.
  */
 export function activationDue(transaction: StoredTransaction): Order | null {
-  const pkg = PACKAGES.find((item) => item.code === transaction.packageCode);
+  const pkg = packageByCode(transaction.packageCode);
   if (!pkg) return null;
   return {
     trackingNumber: transaction.transactionId,
@@ -50,11 +51,11 @@ function ordersOf(state: BackendState, owner: string, past: boolean): Order[] {
 }
 
 /** The signed-in user's own order, or null (unknown and foreign orders look alike: both 404). */
-function ownOrder(state: BackendState, c: AppContext, owner: string): StoredOrder | null {
+function ownOrder(state: BackendState, c: OwnerContext): StoredOrder | null {
   const trackingNumber = c.req.param('trackingNumber') ?? '';
   if (!TRACKING_NUMBER.test(trackingNumber)) return null;
   const entry = state.orders.get(trackingNumber);
-  return entry && entry.owner === owner ? entry : null;
+  return entry && entry.owner === c.get('owner') ? entry : null;
 }
 
 /** The text an eSIM QR code carries: the activation code form of the SM-DP+ address and matching ID. */
@@ -67,36 +68,31 @@ export const activationCode = (smdpAddress: string, matchingId: string) =>
  */
 export function orderRoutes({ state }: BackendContext) {
   const app = new Hono<AppEnv>();
+  const signedIn = requireOwner(state);
 
-  const page = (past: boolean) => (c: AppContext) => {
-    const owner = ownerOf(c);
-    if (!owner) return fail(c, 401, 401000);
+  const page = (past: boolean) => (c: OwnerContext) => {
     const text = c.req.query('page') ?? '1';
     const number = /^\d{1,5}$/.test(text) ? Number(text) : 0;
-    if (number < 1 || number > MAX_PAGE) return fail(c, 400, 400000);
-    const all = ordersOf(state, owner, past);
+    if (number < 1 || number > MAX_PAGE) return fail(c, 'badRequest');
+    const all = ordersOf(state, c.get('owner'), past);
     const start = (number - 1) * ORDER_PAGE_SIZE;
     return ok(c, {
       orders: all.slice(start, start + ORDER_PAGE_SIZE),
       totalPage: Math.ceil(all.length / ORDER_PAGE_SIZE),
     });
   };
-  app.get('/order/active', page(false));
-  app.get('/order/past', page(true));
+  app.get('/order/active', signedIn, page(false));
+  app.get('/order/past', signedIn, page(true));
 
-  app.get('/order/:trackingNumber/detail', (c) => {
-    const owner = ownerOf(c);
-    if (!owner) return fail(c, 401, 401000);
-    const entry = ownOrder(state, c, owner);
-    if (!entry) return fail(c, 404, 404000);
+  app.get('/order/:trackingNumber/detail', signedIn, (c) => {
+    const entry = ownOrder(state, c);
+    if (!entry) return fail(c, 'notFound');
     return ok(c, entry.order);
   });
 
-  app.get('/order/:trackingNumber/install', async (c) => {
-    const owner = ownerOf(c);
-    if (!owner) return fail(c, 401, 401000);
-    const entry = ownOrder(state, c, owner);
-    if (!entry) return fail(c, 404, 404000);
+  app.get('/order/:trackingNumber/install', signedIn, async (c) => {
+    const entry = ownOrder(state, c);
+    if (!entry) return fail(c, 'notFound');
     const smdpAddress = entry.installData?.smdpAddress ?? 'smdp.pelorin.test';
     const matchingId = entry.installData?.matchingId ?? `M-${entry.order.trackingNumber}`;
     // Seed data may set the address itself (empty, or a host the app must not load).

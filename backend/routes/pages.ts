@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../envelope';
+import { markup, type Html } from '../html';
 
 type Language = 'en' | 'tr' | 'ru' | 'uk' | 'ar';
 type Text = { title: string; body: string };
@@ -113,15 +114,6 @@ const LICENCES: Record<Language, Text> = {
   ar: { title: 'تراخيص الأطراف الثالثة', body: 'بُني التطبيق ببرمجيات مفتوحة المصدر بموجب ترخيص MIT.' },
 };
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
-
 /** A language the pages are written in, from a code like "tr" or a tag like "tr-TR"; else English. */
 function pageLanguage(code: string | undefined): Language {
   const primary = (code ?? '').trim().toLowerCase().split(/[-_]/)[0];
@@ -137,14 +129,14 @@ function acceptedLanguage(header: string | undefined): Language {
   return pageLanguage(wanted);
 }
 
-function document(language: Language, title: string, sections: string): string {
+function document(language: Language, title: string, sections: Html): string {
   const dir = language === 'ar' ? 'rtl' : 'ltr';
-  return `<!doctype html>
+  return markup`<!doctype html>
 <html lang="${language}" dir="${dir}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
+<title>${title}</title>
 <style>
 body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #17171c; line-height: 1.5; }
 h1 { font-size: 22px; margin: 0 0 12px; }
@@ -156,20 +148,20 @@ h3 { font-size: 18px; margin: 0 0 8px; }
 ${sections}
 </body>
 </html>
-`;
+`.text;
 }
 
 function page(name: PageName, language: Language): string {
   const text = PAGES[name][language];
-  let sections = `<h1>${escapeHtml(text.title)}</h1>\n<p>${escapeHtml(text.body)}</p>`;
-  if (name === 'terms-of-service') {
-    const licences = LICENCES[language];
-    sections += `\n<section class="later"><h3 id="h3_21">${escapeHtml(licences.title)}</h3>\n<p>${escapeHtml(licences.body)}</p></section>`;
-  }
+  const licences = name === 'terms-of-service' ? LICENCES[language] : null;
+  const more = licences
+    ? markup`\n<section class="later"><h3 id="h3_21">${licences.title}</h3>\n<p>${licences.body}</p></section>`
+    : '';
+  const sections = markup`<h1>${text.title}</h1>\n<p>${text.body}</p>${more}`;
   return document(language, text.title, sections);
 }
 
-const notFound = () => document('en', 'Not found', '<h1>Not found</h1>\n<p>There is no such page.</p>');
+const notFound = () => document('en', 'Not found', markup`<h1>Not found</h1>\n<p>There is no such page.</p>`);
 
 const isSitePage = (name: string): name is Exclude<PageName, 'faq'> =>
   name === 'privacy-policy' || name === 'purchase-policy' || name === 'terms-of-service';

@@ -16,14 +16,14 @@ export function testingRoutes({ state }: BackendContext, reset: () => void) {
   app.post('/__test/faults', (c) => {
     const body = c.get('body');
     const inputs = (Array.isArray(body) ? body : [body]).map(parseFaultInput);
-    if (inputs.some((input) => input === null)) return fail(c, 400, 400000);
+    if (inputs.some((input) => input === null)) return fail(c, 'badRequest');
     for (const input of inputs) if (input) addFault(state, input);
     return ok(c, { pending: state.faults.length });
   });
 
   app.get('/__test/last-code', (c) => {
     const sent = state.lastCodes.get((c.req.query('email') ?? '').trim().toLowerCase());
-    if (!sent) return fail(c, 404, 404000);
+    if (!sent) return fail(c, 'notFound');
     return ok(c, {
       email: sent.email,
       code: sent.code,
@@ -50,11 +50,11 @@ export function testingRoutes({ state }: BackendContext, reset: () => void) {
       !statuses.every((status) => typeof status === 'string') ||
       !(retryTime === null || typeof retryTime === 'number')
     )
-      return fail(c, 400, 400000);
+      return fail(c, 'badRequest');
     const script = { statuses: statuses, retryTime };
     if (typeof body?.trackingNumber === 'string') {
       const stored = state.orders.get(body.trackingNumber);
-      if (!stored) return fail(c, 404, 404000);
+      if (!stored) return fail(c, 'notFound');
       stored.upcoming = [...script.statuses];
       stored.retryTime = script.retryTime;
     } else {

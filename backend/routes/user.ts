@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
-import { fail, ok, readTexts, type AppContext, type AppEnv } from '../envelope';
-import type { UserProfile } from '../records';
-import type { BackendContext, BackendState } from '../state';
+import { fail, ok, readTexts, type AppEnv } from '../envelope';
+import { requireOwner } from '../requireOwner';
+import type { BackendContext } from '../state';
 
 const DELETE_REASONS = new Set([
   'NOT_COMPATIBLE_WITH_MY_DEVICE',
@@ -18,12 +18,6 @@ const MAX_NOTES_LENGTH = 2000;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The user signed in on the request's session, or null. */
-function signedInUser(state: BackendState, c: AppContext): UserProfile | null {
-  const email = c.get('session').userEmail;
-  return email === null ? null : (state.users.get(email) ?? null);
-}
-
 const isName = (text: string) => text.trim() !== '' && text.length <= MAX_NAME_LENGTH;
 
 /**
@@ -33,29 +27,23 @@ const isName = (text: string) => text.trim() !== '' && text.length <= MAX_NAME_L
  */
 export function userRoutes({ state, options }: BackendContext) {
   const app = new Hono<AppEnv>();
+  const signedIn = requireOwner(state);
 
-  app.get('/user', (c) => {
-    const user = signedInUser(state, c);
-    if (!user) return fail(c, 401, 401000);
-    return ok(c, { user });
-  });
+  app.get('/user', signedIn, (c) => ok(c, { user: c.get('user') }));
 
-  app.patch('/user', (c) => {
-    const user = signedInUser(state, c);
-    if (!user) return fail(c, 401, 401000);
+  app.patch('/user', signedIn, (c) => {
+    const user = c.get('user');
     const request = readTexts(c.get('body'), ['name', 'surname']);
-    if (!request || !isName(request.name) || !isName(request.surname)) return fail(c, 400, 400000);
+    if (!request || !isName(request.name) || !isName(request.surname)) return fail(c, 'badRequest');
     user.name = request.name;
     user.surname = request.surname;
     return ok(c, { user });
   });
 
-  app.post('/user/delete-request', (c) => {
-    const user = signedInUser(state, c);
-    if (!user) return fail(c, 401, 401000);
+  app.post('/user/delete-request', signedIn, (c) => {
     const request = readTexts(c.get('body'), ['reason', 'reasonOther']);
     if (!request || !DELETE_REASONS.has(request.reason) || request.reasonOther.length > MAX_NOTES_LENGTH)
-      return fail(c, 400, 400000);
+      return fail(c, 'badRequest');
     // The account goes later. The session stays signed in on purpose: the app forgets the user itself
     // but keeps its token, and a profile it fetches again right after the request must not answer 401
     // (that would send it down the sign-out road and hide the due date).

@@ -1,5 +1,5 @@
 import type { Order, Package, StoredOrder } from '../records';
-import { PACKAGES, packageTermsOf } from './packages';
+import { packageByCode, packageTermsOf } from './packages';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const GB = 1_000_000_000;
@@ -16,7 +16,7 @@ export const MANY_ACTIVE_ORDERS = 25;
 export const NEVER_ACTIVATED = { trackingNumber: 'EV-NEW', transactionId: 'TX-EVERY-NEW' } as const;
 
 const pick = (code: string): Package => {
-  const found = PACKAGES.find((item) => item.code === code);
+  const found = packageByCode(code);
   if (!found) throw new Error(`Seed package ${code} is missing`);
   return found;
 };

@@ -104,6 +104,12 @@ const globalPackages = GLOBAL_TIERS.map((tier) =>
 
 export const PACKAGES: readonly Package[] = [...localPackages, ...regionalPackages, ...globalPackages];
 
+const BY_CODE = new Map(PACKAGES.map((item) => [item.code, item]));
+
+/** The package sold under a code, if any. */
+export const packageByCode = (code: string | undefined): Package | undefined =>
+  code === undefined ? undefined : BY_CODE.get(code);
+
 /** What an order repeats of the package it was made from. */
 export function packageTermsOf(pkg: Package) {
   return {
