@@ -32,6 +32,8 @@ const config: ExpoConfig = {
     // iOS ends an app that asks for tracking without saying why: the root asks at every start.
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE }],
   ],
+  // Links are checked against the route files: npm run typecheck writes the route types first.
+  experiments: { typedRoutes: true },
   updates: { checkAutomatically: 'NEVER' },
   runtimeVersion: { policy: 'appVersion' },
   extra: { settings, supportsRTL: true },

@@ -82,6 +82,8 @@ module.exports = tseslint.config(
       'dist-e2e/*',
       'node_modules/*',
       '.expo/*',
+      // Written by Expo with the route types; left out of the type check (tsconfig.json).
+      'expo-env.d.ts',
       'e2e/artifacts/*',
       'bench/bare/*',
       'coverage/*',

@@ -1,10 +1,31 @@
-import { router, type Href } from 'expo-router';
+import { router, type ExternalPathString, type Href, type RelativePathString } from 'expo-router';
 // The router's own store: the one place that knows the whole stack outside a screen (the public hooks
 // need a screen). `router.dismissTo` alone does not serve: with no tabs in the stack it replaces only the
 // last screen and leaves the flow beneath. The upgrade test in metroConfig.test.ts watches this path.
 import { store } from 'expo-router/build/global-state/store';
 
 export type TabName = 'home' | 'esims' | 'account';
+
+/** A route as an object: a path from the route table with its parameters. */
+export type RouteObject = Exclude<Href, string>;
+
+// A route with path parameters lists them as required; the others take parameters only as a query.
+type WithoutPathParams<R> = R extends { params: unknown } ? never : R;
+
+/** The paths of the app's routes that take no path parameters. */
+export type StaticRoutePath = Exclude<
+  WithoutPathParams<RouteObject>['pathname'],
+  RelativePathString | ExternalPathString
+>;
+
+/**
+ * The route object for a path held in a variable (a row's target, a policy page). The path is checked
+ * against the route table; the pairing with its object is asserted, as the compiler does not match a
+ * union of paths to the union of route objects once it has more than 25 members.
+ */
+export function routeTo(pathname: StaticRoutePath, params: Record<string, string>): RouteObject {
+  return { pathname, params } as RouteObject;
+}
 
 const TABS_ROUTE = 'tabs';
 

@@ -35,11 +35,11 @@ export function withActivationDateRoute() {
     const rendered = renderRouter(
       {
         _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-        below: Below,
+        'payment/index': Below,
         'payment/activationDate': ActivationDate,
         'payment/preparing': Preparing,
       },
-      { initialUrl: '/below', wrapper },
+      { initialUrl: '/payment', wrapper },
     );
     act(() => router.push({ pathname: '/payment/activationDate', params: { transactionId } }));
     return rendered;

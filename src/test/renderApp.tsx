@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { userEvent } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
@@ -165,7 +165,8 @@ export async function renderApp<S extends Partial<Services> = {}>({
   );
   if (!fakeTimers) jest.useRealTimers();
   // Async, so what the screen starts when first drawn (a scripted port's answer) settles inside act.
-  if (!start) await act(async () => router.replace(initialUrl));
+  // Opened as a link is: the address may name a stand-in route or none at all, which the route table lacks.
+  if (!start) await act(async () => router.replace(initialUrl as Href));
   const user = fakeTimers
     ? userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) })
     : userEvent.setup();

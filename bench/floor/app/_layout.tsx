@@ -1,4 +1,4 @@
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -13,7 +13,8 @@ import { texts } from '../texts';
 function Navigator() {
   useEffect(() => {
     startHandshake().then(
-      () => router.replace('/first'),
+      // The route types describe the app's routes, not the floor's.
+      () => router.replace('/first' as Href),
       (error: unknown) => console.error(error),
     );
   }, []);

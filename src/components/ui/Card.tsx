@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { routeTo, type StaticRoutePath } from '@/lib/navigation';
 import { ArrowIcon } from '../icons/ArrowIcon';
 import { colors } from './colors';
 import { isRTL } from './isRTL';
@@ -18,7 +19,7 @@ export type CardProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   onPress?: () => void;
-  pathName?: string;
+  pathName?: StaticRoutePath;
   params?: Record<string, string>;
 };
 
@@ -42,8 +43,7 @@ export function Card({
 
   const handlePress = () => {
     if (onPress) onPress();
-    else if (pathName)
-      router.push({ pathname: pathName, params: { id: title, image: image ?? '', ...params } });
+    else if (pathName) router.push(routeTo(pathName, { id: title, image: image ?? '', ...params }));
   };
 
   return (

@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import { colors, Text } from '@/components/ui';
 import { settings } from '@/config';
 import { device } from '@/lib/device';
+import { routeTo, type StaticRoutePath } from '@/lib/navigation';
 import type { TranslationKey } from '@/translations';
 
-type Link = { key: TranslationKey; route: string; path: string };
+type Link = { key: TranslationKey; route: StaticRoutePath; path: string };
 
 const LINKS: readonly Link[] = [
   { key: 'buy.index.agreement.info2', route: '/terms/termsofservice', path: '/terms-of-service' },
@@ -28,7 +29,7 @@ export function AgreementInfo() {
   const { t } = useTranslation();
   const open = (link: Link) => {
     const uri = agreementAddress(device.locale().languageCode, link.path);
-    router.push({ pathname: link.route, params: { title: t(link.key), uri } });
+    router.push(routeTo(link.route, { title: t(link.key), uri }));
   };
   return (
     <Text variant="caption-caption-2-regular" styles={sheet.text}>

@@ -19,9 +19,9 @@ export type PackageCardProps = {
 
 /** Where the buy button leads: payment when signed in, else sign-in with what it needs to come back. */
 export function buyRoute(pkg: Package, signedIn: boolean) {
-  if (signedIn) return { pathname: '/payment/', params: { code: pkg.code } } as const;
+  if (signedIn) return { pathname: '/payment', params: { code: pkg.code } } as const;
   return {
-    pathname: '/auth/',
+    pathname: '/auth',
     params: {
       type: 'login',
       footprintCode: pkg.footprintCode,

@@ -19,7 +19,7 @@ const FootprintRow = memo(function FootprintRow({ code, tab }: { code: string; t
     <Card
       title={footprintName(t, i18n, code)}
       leftIcon={<RowFlag code={code} />}
-      pathName="/onboardingdetail/"
+      pathName="/onboardingdetail"
       params={{ footprintCode: code, selectedTab: tab, client: 'mobile' }}
     />
   );

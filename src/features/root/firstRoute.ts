@@ -1,6 +1,5 @@
+import type { RouteObject } from '@/lib/navigation';
 import { oneParam as one } from '@/lib/routeParams';
-
-export type Route = { pathname: string; params?: Record<string, string> };
 
 type Params = Record<string, string | string[] | undefined>;
 
@@ -8,11 +7,11 @@ type Params = Record<string, string | string[] | undefined>;
  * Where the app goes once the start handshake succeeds, from the path and parameters it was opened
  * with and the welcome flag, all as they were at the first drawing.
  */
-export function chooseFirstRoute(path: string, params: Params, showWelcome: boolean): Route {
+export function chooseFirstRoute(path: string, params: Params, showWelcome: boolean): RouteObject {
   const arrivedFromOutside = one(params.client) !== 'mobile';
   if (path === '/onboardingdetail' && arrivedFromOutside) {
     return {
-      pathname: '/onboardingdetail/',
+      pathname: '/onboardingdetail',
       params: {
         footprintCode: one(params.footprintCode) ?? '',
         selectedTab: one(params.selectedTab) ?? '',

@@ -7,6 +7,7 @@ import { Card } from '@/components/ui/Card';
 import { BackButton, colors } from '@/components/ui';
 import { settings } from '@/config';
 import { device } from '@/lib/device';
+import { routeTo } from '@/lib/navigation';
 import { POLICY_PAGES, policyAddress, type PolicyPage } from './policyPages';
 
 export function TermsScreen() {
@@ -16,7 +17,7 @@ export function TermsScreen() {
   const open = (page: PolicyPage) => {
     const title = t(page.title);
     const uri = policyAddress(settings.webSiteUrl, device.currentLocale().languageCode, page.path);
-    router.push({ pathname: page.route, params: { id: title, image: '', title, uri } });
+    router.push(routeTo(page.route, { id: title, image: '', title, uri }));
   };
 
   return (

@@ -1,8 +1,9 @@
+import type { StaticRoutePath } from '@/lib/navigation';
 import type { TranslationKey } from '@/translations';
 
 export type PolicyPage = {
   title: TranslationKey;
-  route: string;
+  route: StaticRoutePath;
   /** Path on the web site after the language code. */
   path: string;
 };

@@ -15,33 +15,33 @@ const TREE = {
   'tabs/home': page('home'),
   'tabs/esims': page('esims'),
   'tabs/account': page('account'),
-  'auth/signIn': page('signIn'),
-  'auth/code': page('code'),
+  'auth/index': page('signIn'),
+  'auth/verify': page('code'),
   'payment/thanks': page('thanks'),
 };
 
 describe('returning to the tabs', () => {
   test('pops back to the tabs already in the stack, on the tab asked for', () => {
     const rendered = renderRouter(TREE, { initialUrl: '/tabs/home' });
-    act(() => router.push('/auth/signIn'));
-    act(() => router.push('/auth/code'));
+    act(() => router.push('/auth'));
+    act(() => router.push('/auth/verify'));
     act(() => returnToTabs('account'));
     expect(rendered.getPathname()).toBe('/tabs/account');
     expect(stackOf(rendered)).toEqual(['tabs/account']);
   });
 
   test('keeps what lies beneath the tabs', () => {
-    const rendered = renderRouter(TREE, { initialUrl: '/auth/signIn' });
+    const rendered = renderRouter(TREE, { initialUrl: '/auth' });
     act(() => router.push('/tabs/home'));
     act(() => router.push('/payment/thanks'));
     act(() => returnToTabs('esims', { tab: 'active' }));
-    expect(stackOf(rendered)).toEqual(['auth/signIn', 'tabs/esims']);
+    expect(stackOf(rendered)).toEqual(['auth/index', 'tabs/esims']);
     expect(rendered.getSearchParams()).toEqual({ tab: 'active' });
   });
 
   test('a flow opened by a link, with no tabs beneath, is cleared and gives way to the tabs', () => {
-    const rendered = renderRouter(TREE, { initialUrl: '/auth/signIn' });
-    act(() => router.push('/auth/code'));
+    const rendered = renderRouter(TREE, { initialUrl: '/auth' });
+    act(() => router.push('/auth/verify'));
     act(() => router.push('/payment/thanks'));
     act(() => returnToTabs('home', { client: 'mobile' }));
     expect(rendered.getPathname()).toBe('/tabs/home');

@@ -28,9 +28,9 @@ function renderIn(ui: ReactElement) {
       ),
       index: () => ui,
       onboardingdetail: Arrived,
-      x: Arrived,
-      bar: () => <BackButton title="Payment" headerRight="Edit" />,
-      barWithoutBack: () => <BackButton title="Preparing" hasBack={false} />,
+      cards: Arrived,
+      'payment/index': () => <BackButton title="Payment" headerRight="Edit" />,
+      'payment/preparing': () => <BackButton title="Preparing" hasBack={false} />,
     },
     { initialUrl: '/' },
   );
@@ -55,9 +55,9 @@ describe('Card', () => {
   });
 
   test.each<[string, Partial<CardProps>, boolean]>([
-    ['onPress wins over pathName', { onPress: jest.fn(), pathName: '/x' }, true],
+    ['onPress wins over pathName', { onPress: jest.fn(), pathName: '/cards' }, true],
     ['arrow alone', { arrow: true }, true],
-    ['a route row with an empty rightIcon', { pathName: '/x', rightIcon: <></> }, false],
+    ['a route row with an empty rightIcon', { pathName: '/cards', rightIcon: <></> }, false],
     ['a plain row', {}, false],
   ])('%s: chevron as given; only a routed row opens its route', (_, props, chevron) => {
     const app = renderIn(<Card title="Row" {...props} />);
@@ -71,7 +71,7 @@ describe('Card', () => {
 describe('BackButton', () => {
   test('goes back from anywhere on the bar', () => {
     const app = renderIn(<Text>First</Text>);
-    act(() => router.push('/bar'));
+    act(() => router.push('/payment'));
     expect(screen.getByText('Back')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Payment'));
     expect(app.getPathname()).toBe('/');
@@ -80,9 +80,9 @@ describe('BackButton', () => {
 
   test('without back it shows no back control and stays', () => {
     const app = renderIn(<Text>First</Text>);
-    act(() => router.push('/barWithoutBack'));
+    act(() => router.push('/payment/preparing'));
     expect(screen.queryByText('Back')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('back-button'));
-    expect(app.getPathname()).toBe('/barWithoutBack');
+    expect(app.getPathname()).toBe('/payment/preparing');
   });
 });

@@ -27,7 +27,7 @@ describe('ActivationDate', () => {
     expect(stand.backend.state.transactions.get(transactionId)?.activation?.type).toBe('ROAMING');
     // The activation screen gave way: Back goes below it.
     act(() => router.back());
-    expect(rendered.getPathname()).toBe('/below');
+    expect(rendered.getPathname()).toBe('/payment');
   });
   test('a failed activation choice says the payment went through and offers Retry, not "NOW" by itself', async () => {
     const { store, transactionId } = await paid('GLOBAL-1GB-7D');

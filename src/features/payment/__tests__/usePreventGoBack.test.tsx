@@ -6,8 +6,8 @@ const { open, paid, press } = withActivationDateRoute();
 
 const WAYS_OUT = [
   ['back', () => router.back()],
-  ['replace', () => router.replace('/below')],
-  ['dismissTo', () => router.dismissTo('/below')],
+  ['replace', () => router.replace('/payment')],
+  ['dismissTo', () => router.dismissTo('/payment')],
   ['dismissAll', () => router.dismissAll()],
 ] as const;
 

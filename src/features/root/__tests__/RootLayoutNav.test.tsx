@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import type { AnalyticsPort } from '@/lib/analytics';
 import { createRecordingAnalytics } from '@/lib/analytics/recordingAnalytics';
 import type { TrackingPermissionPort } from '@/lib/trackingPermission';
@@ -93,7 +93,8 @@ describe('a path the app does not know', () => {
   test('arriving while the app runs, it goes on to the home tab', async () => {
     const app = await renderApp({ initialUrl: '/', store: await restoredStore(), start: true });
     await screen.findByText('Welcome to Pelorin!');
-    await act(async () => router.push('/no/such/screen?x=1'));
+    // The route table refuses the path, as it should: here it arrives as a link would.
+    await act(async () => router.push('/no/such/screen?x=1' as Href));
     await waitFor(() => expect(app.getPathname()).toBe('/tabs/home'));
     expect(app.getSearchParams()).toEqual({ client: 'mobile' });
   });

@@ -10,7 +10,7 @@ describe('first route after the start handshake', () => {
       { footprintCode: 'TUR', selectedTab: 'LOCAL' },
       true,
       {
-        pathname: '/onboardingdetail/',
+        pathname: '/onboardingdetail',
         params: { footprintCode: 'TUR', selectedTab: 'LOCAL', client: 'mobile' },
       },
     ],
