@@ -25,7 +25,7 @@ function main() {
   if (run.status !== 0) failures.push(`expo customize ended with ${run.status ?? run.signal}`);
   if (!existsSync(ROUTE_TYPES)) failures.push('no route types were written: is experiments.typedRoutes on?');
   if (readFileSync(TSCONFIG, 'utf8') !== tsconfig)
-    failures.push("tsconfig.json's include lacked the route types: expo has added them, commit the change");
+    failures.push('expo rewrote tsconfig.json: its include is to list .expo/types/**/*.ts and expo-env.d.ts');
   if (failures.length > 0) {
     console.log([run.stdout, run.stderr, ...failures].filter(Boolean).join('\n'));
     process.exitCode = 1;
