@@ -64,3 +64,6 @@ export function returnToTabs(tab: TabName, params: Record<string, string> = {}) 
   if (router.canDismiss()) router.dismissAll();
   router.replace(href);
 }
+
+/** The home tab as the app itself opens it, for the ways out of a flow or a link that cannot go on. */
+export const returnHome = () => returnToTabs('home', { client: 'mobile' });

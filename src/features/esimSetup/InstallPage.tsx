@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, LoadFailed, Loader } from '@/components/ui';
+import { RefusedOrderLink } from '@/features/esims';
 import { useOrderInstallQuery } from '@/features/payment';
-import { returnToTabs } from '@/lib/navigation';
 import { idParam } from '@/lib/routeParams';
 
 // A link whose tracking number cannot be one: nothing was asked, so the way on is the home tab.
-export const toHome = () => returnToTabs('home', { client: 'mobile' });
 
 /** The order named by the route and its install details; a malformed number asks the server nothing. */
 export function useInstallDetails() {
@@ -42,14 +41,7 @@ export function InstallPage({ testID, header, install, children }: InstallPagePr
           actions={[{ onPress: () => void install.refetch() }]}
         />
       ) : null}
-      {install.trackingNumber === undefined ? (
-        <LoadFailed
-          layout="screen"
-          testID="load-refused"
-          message={t('tabs.esims.loadFailed')}
-          actions={[{ label: t('tabs._layout.home'), onPress: toHome }]}
-        />
-      ) : null}
+      {install.trackingNumber === undefined ? <RefusedOrderLink /> : null}
       {install.isLoading ? <Loader /> : null}
     </SafeAreaView>
   );

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DialPadIcon, InfoIcon, QrCodeIcon } from '@/components/icons';
 import { Card } from '@/components/ui/Card';
-import { BackButton, colors, EmptyState, LoadFailed, Text } from '@/components/ui';
-import { InstallIcon } from '@/features/esims';
+import { BackButton, colors, EmptyState, Text } from '@/components/ui';
+import { InstallIcon, RefusedOrderLink } from '@/features/esims';
 import { idParam } from '@/lib/routeParams';
-import { toHome } from './InstallPage';
 
 /** The choice between installing by QR code and by hand; it asks the server for nothing. */
 export function StartSetup() {
@@ -43,12 +42,7 @@ export function StartSetup() {
               />
             </>
           ) : (
-            <LoadFailed
-              layout="screen"
-              testID="load-refused"
-              message={t('tabs.esims.loadFailed')}
-              actions={[{ label: t('tabs._layout.home'), onPress: toHome }]}
-            />
+            <RefusedOrderLink />
           )}
         </View>
         <View style={sheet.warning}>

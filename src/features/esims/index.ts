@@ -2,4 +2,5 @@
 export { Esims } from './Esims';
 export { EsimCard, type EsimCardProps } from './EsimCard';
 export { EsimsDetailScreen } from './detail/EsimsDetailScreen';
+export { RefusedOrderLink } from './RefusedOrderLink';
 export { CopyIcon, InstallIcon } from './icons/pictures';

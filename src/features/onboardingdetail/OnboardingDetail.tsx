@@ -14,14 +14,12 @@ import {
   PackageCard,
   useCatalogLoad,
 } from '@/features/catalog';
-import { returnToTabs } from '@/lib/navigation';
+import { returnHome } from '@/lib/navigation';
 import { type Package, useGetPackagesQuery } from '@/store';
 import { readDetailParams } from './detailParams';
 import { OnboardingDetailHeader } from './OnboardingDetailHeader';
 
 const Gap = () => <View style={sheet.gap} />;
-
-const backToHome = () => returnToTabs('home', { client: 'mobile' });
 
 /** The packages of one country or region under its collapsing header. */
 export function OnboardingDetail() {
@@ -58,7 +56,7 @@ export function OnboardingDetail() {
             <LoadFailed
               testID="detail-refused"
               message={t('components.errorCard.defaultMessage')}
-              actions={[{ label: t('tabs._layout.home'), onPress: backToHome }]}
+              actions={[{ label: t('tabs._layout.home'), onPress: returnHome }]}
               style={sheet.refused}
             />
           ) : isError && !data ? (
@@ -82,7 +80,7 @@ export function OnboardingDetail() {
         accessibilityRole="button"
         accessibilityLabel={t('components.backbutton.title')}
         hitSlop={20}
-        onPress={backToHome}
+        onPress={returnHome}
         style={[sheet.back, edges(16, undefined)]}
       >
         <ArrowLeftIcon style={isLayoutRTL() ? sheet.mirrored : undefined} />

@@ -27,7 +27,7 @@ export function backToPaymentScreen(code: string, hideBack?: string): void {
 }
 
 export const toMyEsims = () => returnToTabs('esims', { tab: 'active' });
-export const toHome = () => returnToTabs('home', { client: 'mobile' });
+export { returnHome as toHome } from '@/lib/navigation';
 
 /** An install screen opened from the end of the flow: My eSIMs lies beneath it, not the flow. */
 export function openFromMyEsims(pathname: '/esimSetup/qr' | '/esimSetup/manual', trackingNumber: string) {

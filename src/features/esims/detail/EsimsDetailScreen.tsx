@@ -5,15 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton, colors, LoadFailed, Loader } from '@/components/ui';
 import { FOOTPRINT_CODE_PATTERN, footprintName } from '@/features/catalog';
 import { useOrderDetailQuery } from '@/features/payment';
-import { returnToTabs } from '@/lib/navigation';
 import { checkedParam, idParam, oneParam } from '@/lib/routeParams';
 import { EsimCard } from '../EsimCard';
+import { RefusedOrderLink } from '../RefusedOrderLink';
 import { EsimsDetailDataChartCard } from './EsimsDetailDataChartCard';
 import { EsimsDetailInfo } from './EsimsDetailInfo';
 import { EsimsDetailOperations } from './EsimsDetailOperations';
-
-// A link whose tracking number cannot be one: nothing was asked, so the way on is the home tab.
-const toHome = () => returnToTabs('home', { client: 'mobile' });
 
 type Params = { status?: string; trackingNumber?: string; footprintCode?: string };
 
@@ -53,14 +50,7 @@ export function EsimsDetailScreen() {
           actions={[{ onPress: () => void refetch() }]}
         />
       ) : null}
-      {trackingNumber === undefined ? (
-        <LoadFailed
-          layout="screen"
-          testID="load-refused"
-          message={t('tabs.esims.loadFailed')}
-          actions={[{ label: t('tabs._layout.home'), onPress: toHome }]}
-        />
-      ) : null}
+      {trackingNumber === undefined ? <RefusedOrderLink /> : null}
       {isLoading ? <Loader /> : null}
     </SafeAreaView>
   );
