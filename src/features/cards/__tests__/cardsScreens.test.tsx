@@ -43,6 +43,7 @@ describe('saved cards', () => {
   test('a card the server marks not deletable is deleted like any other', async () => {
     const store = await stand.readyStore(ADA);
     await openCards(store);
+    const listed = stand.count('GET /card-storage');
     expect(stand.backend.state.cards.get('card_ada_master')?.deletable).toBe(false);
     await act(async () => {
       fireEvent.press(screen.getByTestId('delete-card_ada_master'));
@@ -53,6 +54,10 @@ describe('saved cards', () => {
     await settled(store);
     expect(stand.count('DELETE /card-storage/card_ada_master')).toBe(1);
     expect(stand.backend.state.cards.has('card_ada_master')).toBe(false);
+    // The deletion's answer invalidated the list, whose request is now running: it is awaited in real
+    // time (the router's test clock would time a wait out under load), then the row goes.
+    await settled(store);
+    expect(stand.count('GET /card-storage')).toBe(listed + 1);
     await waitFor(() => expect(screen.queryByTestId('card-card_ada_master')).toBeNull());
     expect(screen.getByTestId('card-card_ada_visa')).toBeOnTheScreen();
   });
