@@ -1,24 +1,16 @@
-import { router, Stack } from 'expo-router';
-import { Tabs } from 'expo-router/js-tabs';
+import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-import { stackOf } from '@/test/routerStack';
+import { stackOf, stubTree } from '@/test/routerStack';
 import { returnToTabs } from '../navigation';
 
-const page = (name: string) =>
-  function Page() {
-    return <Text>{name}</Text>;
-  };
-const TREE = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  'tabs/_layout': () => <Tabs />,
-  'tabs/home': page('home'),
-  'tabs/esims': page('esims'),
-  'tabs/account': page('account'),
-  'auth/index': page('signIn'),
-  'auth/verify': page('code'),
-  'payment/thanks': page('thanks'),
-};
+const TREE = stubTree({
+  'tabs/home': 'home',
+  'tabs/esims': 'esims',
+  'tabs/account': 'account',
+  'auth/index': 'signIn',
+  'auth/verify': 'code',
+  'payment/thanks': 'thanks',
+});
 
 describe('returning to the tabs', () => {
   test('pops back to the tabs already in the stack, on the tab asked for', () => {

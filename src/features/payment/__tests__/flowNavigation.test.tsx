@@ -1,26 +1,18 @@
-import { router, Stack } from 'expo-router';
-import { Tabs } from 'expo-router/js-tabs';
+import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-import { stackOf } from '@/test/routerStack';
+import { stackOf, stubTree } from '@/test/routerStack';
 import { backToPaymentScreen, leaveFormsForActivation, openFromMyEsims } from '../flowNavigation';
 
-const page = (name: string) =>
-  function Page() {
-    return <Text>{name}</Text>;
-  };
-const TREE = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  'tabs/_layout': () => <Tabs />,
-  'tabs/home': page('home'),
-  'tabs/esims': page('esims'),
-  'payment/index': page('payment'),
-  'payment/addCreditCard': page('addCreditCard'),
-  'payment/webView': page('webView'),
-  'payment/activationDate': page('activationDate'),
-  'payment/thanks': page('thanks'),
-  'esimSetup/qr': page('qr'),
-};
+const TREE = stubTree({
+  'tabs/home': 'home',
+  'tabs/esims': 'esims',
+  'payment/index': 'payment',
+  'payment/addCreditCard': 'addCreditCard',
+  'payment/webView': 'webView',
+  'payment/activationDate': 'activationDate',
+  'payment/thanks': 'thanks',
+  'esimSetup/qr': 'qr',
+});
 
 describe('leaving the payment flow', () => {
   test('once paid through the add-card screen, the forms go and Back leads to the tabs', () => {
