@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within, type userEvent } from '@testin
 import { Linking, Text } from 'react-native';
 import { settings } from '@/config';
 import { createRecordingHelpDesk } from '@/lib/helpDesk/recordingHelpDesk';
-import { api, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { renderApp } from '@/test/renderApp';
+import { settled } from '@/test/settled';
 import { withStandInBackend } from '@/test/standInBackend';
 
 type UserEventInstance = ReturnType<typeof userEvent.setup>;
@@ -28,14 +29,6 @@ const shownTexts = () => {
 };
 
 const openTab = (store: AppStore) => renderApp({ initialUrl: '/tabs/account', store });
-
-/** Every request the screen started has been answered. */
-async function settled(store: AppStore) {
-  await act(async () => {
-    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
-    await Promise.all(store.dispatch(api.util.getRunningMutationsThunk()));
-  });
-}
 
 describe('account tab', () => {
   test.each([

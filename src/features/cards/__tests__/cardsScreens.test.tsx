@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../../backend/state';
-import { api, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { renderApp } from '@/test/renderApp';
+import { settled } from '@/test/settled';
 import { withStandInBackend } from '@/test/standInBackend';
 import { cardStorageApi } from '../cardStorageApi';
 
@@ -14,13 +15,6 @@ const openCards = async (store: AppStore) => {
   await screen.findByTestId('cards-add');
   return app;
 };
-
-async function settled(store: AppStore) {
-  await act(async () => {
-    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
-    await Promise.all(store.dispatch(api.util.getRunningMutationsThunk()));
-  });
-}
 
 const type = (label: string, text: string) =>
   act(async () => {

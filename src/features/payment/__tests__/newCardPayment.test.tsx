@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../../backend/state';
 import { settings } from '@/config';
-import { api, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { renderApp } from '@/test/renderApp';
+import { settled } from '@/test/settled';
 import { withStandInBackend } from '@/test/standInBackend';
 
 // Grace has no saved card: the payment screen shows the card form in place.
@@ -20,13 +21,6 @@ beforeEach(() => {
 afterAll(() => {
   settings.paymentHosts = originalHosts;
 });
-
-async function settled(store: AppStore) {
-  await act(async () => {
-    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
-    await Promise.all(store.dispatch(api.util.getRunningMutationsThunk()));
-  });
-}
 
 const type = (label: string, text: string) =>
   act(async () => {
