@@ -13,9 +13,8 @@ import {
 } from '@/features/cards';
 import { beginCheckoutEvent } from '@/lib/analytics/events';
 import { useSingleFlight } from '@/lib/useSingleFlight';
-import type { AppDispatch } from '@/store';
+import { isUnknownOutcome, type AppDispatch } from '@/store';
 import { payApi, type PayInitResponse } from './payApi';
-import { isUnknownOutcome } from './payOutcome';
 import { PackageInfoCard } from './PackageInfoCard';
 import { summaryOf } from './CreditCardNotFoundForm';
 

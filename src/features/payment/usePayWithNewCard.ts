@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { toNewCardRequest, type CardFormValues, type CardSubmitOutcome } from '@/features/cards';
 import { addPaymentInfoEvent, beginCheckoutEvent, PAYMENT_TYPE } from '@/lib/analytics/events';
-import type { AppDispatch } from '@/store';
+import { isUnknownOutcome, type AppDispatch } from '@/store';
 import { payApi, type PayInitResponse } from './payApi';
-import { isUnknownOutcome } from './payOutcome';
 import { rememberPaymentPage } from './paymentSession';
 
 /**

@@ -1,1 +1,0 @@
-export { isUnknownOutcome } from '@/store';
