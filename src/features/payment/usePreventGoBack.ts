@@ -1,6 +1,6 @@
-import { useNavigation } from 'expo-router';
+import { useNavigation, useRoutePath } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePreventGoBackHistory } from './usePreventGoBackHistory';
+import { holdHistory } from '@/lib/historyHold';
 
 /**
  * Keeps the user on the screen while `guarded`: every removal of the screen (Back, the gesture, the
@@ -25,7 +25,14 @@ export function usePreventGoBack(initial = true) {
     navigation.setOptions({ gestureEnabled: !guarded });
   }, [navigation, guarded]);
 
-  usePreventGoBackHistory(current);
+  // On the web a history move (the browser's Back) leaves the screen and its address where they are;
+  // only the screen on top holds, so Back from a screen above it comes back to it as usual. The phones
+  // have no browser history (the hold does nothing there).
+  const pathname = useRoutePath()?.split('?')[0];
+  useEffect(() => {
+    if (pathname === undefined) return;
+    return holdHistory({ pathname, active: () => current.current && navigation.isFocused() });
+  }, [pathname, navigation]);
 
   // The ref changes at once, so a removal that comes before the next render already sees the new value.
   const setGuard = useCallback((value: boolean) => {
