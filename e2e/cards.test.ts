@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { shot } from './harness';
-import { count, openAccountTab, signedIn, text, visible, watchedPage, withStack } from './roads';
+import { count, field, openAccountTab, signedIn, text, visible, watchedPage, withStack } from './roads';
 
 const stack = withStack();
 
@@ -41,11 +41,10 @@ describe('saved cards road', () => {
     await shot(page, 'cards-cvv-info');
     await text(page, 'CVV is the 3-digit code on the back of your card').click();
     await text(page, 'CVV is the 3-digit code on the back of your card').waitFor({ state: 'detached' });
-    const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-    await field('Card Number').fill('5555555555554444');
-    await field('Cardholder Name').fill('Ken Thompson');
-    await field('Expiry Date').fill('0931');
-    await field('CVV').fill('321');
+    await field(page, 'Card Number').fill('5555555555554444');
+    await field(page, 'Cardholder Name').fill('Ken Thompson');
+    await field(page, 'Expiry Date').fill('0931');
+    await field(page, 'CVV').fill('321');
     await visible(page, 'card-form-submit').dblclick();
 
     // Back on the one list, which now shows the card by its last digits only.

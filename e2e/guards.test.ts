@@ -6,6 +6,7 @@ import { postJson, shot } from './harness';
 import {
   count,
   drawn,
+  fillCard,
   firstStart,
   openAccountTab,
   signedIn,
@@ -37,14 +38,6 @@ async function toPayment(page: Page, email: string, code: string) {
   else await text(page, 'Germany').click();
   await visible(page, `package-${code}`).getByTestId('package-buy').click();
   await visible(page, 'payment-screen').waitFor();
-}
-
-async function fillCard(page: Page) {
-  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await field('Card Number').fill('4111 1111 1111 1111');
-  await field('Cardholder Name').fill('Alan Turing');
-  await field('Expiry Date').fill('1230');
-  await field('CVV').fill('123');
 }
 
 /** Paid with the user's saved Visa card; ends on the activation choice. */

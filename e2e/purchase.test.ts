@@ -2,7 +2,18 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { postJson, shot } from './harness';
-import { count, drawn, signedIn, text, until, visible, watchedPage, withStack } from './roads';
+import {
+  count,
+  drawn,
+  field,
+  fillCard,
+  signedIn,
+  text,
+  until,
+  visible,
+  watchedPage,
+  withStack,
+} from './roads';
 
 const stack = withStack();
 
@@ -44,14 +55,6 @@ async function toGlobalPayment(page: Page, email: string) {
 /** What the next order's status polls answer. */
 const scriptNextOrder = (statuses: string[]) =>
   postJson(`${stack.backend.url}/__test/order-script`, { statuses, retryTime: 1 });
-
-async function fillCard(page: Page, number: string) {
-  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await field('Card Number').fill(number);
-  await field('Cardholder Name').fill('Alan Turing');
-  await field('Expiry Date').fill('1230');
-  await field('CVV').fill('123');
-}
 
 /** Through preparation to the thanks screen. */
 async function toThanks(page: Page, name: string) {
@@ -196,12 +199,11 @@ describe('purchase roads', () => {
     await shot(page, 'purchase-new-card-failed');
     assert.equal(await visible(page, 'payment-unknown-outcome').count(), 0);
     await text(page, 'Close').click();
-    const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-    assert.equal(await field('CVV').inputValue(), '');
-    assert.equal(await field('Card Number').inputValue(), '5555 5555 5555 4444');
+    assert.equal(await field(page, 'CVV').inputValue(), '');
+    assert.equal(await field(page, 'Card Number').inputValue(), '5555 5555 5555 4444');
     await shot(page, 'purchase-new-card-kept');
 
-    await field('CVV').fill('123');
+    await field(page, 'CVV').fill('123');
     await visible(page, 'card-form-submit').click();
     await visible(page, 'payment-webview-screen').waitFor();
     assert.equal(count(stack, 'POST /pay/credit-card'), sent + 2);

@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { activationDue } from '../backend/routes/orders';
 import type { FaultInput } from '../backend/faults';
 import { shot } from './harness';
-import { signedIn, signInByEmailCode, text, visible, watchedPage, withStack } from './roads';
+import { fillCard, signedIn, signInByEmailCode, text, visible, watchedPage, withStack } from './roads';
 
 const stack = withStack();
 
@@ -188,14 +188,6 @@ const chargedOf = (email: string) =>
   [...stack.backend.state.transactions.values()].filter(
     (item) => item.owner === email && (stack.backend.state.charges.get(item.transactionId) ?? 0) > 0,
   );
-
-async function fillCard(page: Page) {
-  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await field('Card Number').fill('4111 1111 1111 1111');
-  await field('Cardholder Name').fill('Alan Turing');
-  await field('Expiry Date').fill('1230');
-  await field('CVV').fill('123');
-}
 
 async function toPackage(page: Page, plan: Plan) {
   if ((await visible(page, 'tab-home').count()) === 0) {

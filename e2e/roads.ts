@@ -64,6 +64,16 @@ export async function drawn(page: Page): Promise<void> {
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 export const text = (page: Page, words: string) =>
   page.getByText(words, { exact: true }).filter({ visible: true });
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** Types a new card into the card form shown, with `number` as it is typed. */
+export async function fillCard(page: Page, number = '4111 1111 1111 1111') {
+  await field(page, 'Card Number').fill(number);
+  await field(page, 'Cardholder Name').fill('Alan Turing');
+  await field(page, 'Expiry Date').fill('1230');
+  await field(page, 'CVV').fill('123');
+}
 
 async function lastCode(stack: Started, email: string): Promise<string> {
   const response = await fetch(`${stack.backend.url}/__test/last-code?email=${encodeURIComponent(email)}`);
