@@ -1,24 +1,11 @@
 import { api, type AppStore } from '@/store';
+import { aPackage } from '@/test/packages';
 import { withStandInBackend } from '@/test/standInBackend';
 
 const stand = withStandInBackend();
 
 const answerWith = (path: string, body: unknown) =>
   stand.backend.backend.injectFault({ method: 'GET', path, fault: { type: 'status', status: 200, body } });
-
-const pkg = (code: string, extra: Record<string, unknown> = {}) => ({
-  code,
-  name: code,
-  data: 1,
-  dataUnit: 'GB',
-  duration: 7,
-  durationUnit: 'DAYS',
-  footprintCode: 'DEU',
-  footprints: ['DEU'],
-  footprintType: 'LOCAL',
-  price: { price: 4.5, currency: 'EUR', priceText: '€4.50' },
-  ...extra,
-});
 
 const home = (store: AppStore) =>
   store.dispatch(api.endpoints.getHome.initiate(undefined, { forceRefetch: true }));
@@ -51,11 +38,11 @@ describe('getHome', () => {
             { footprintCode: 'DEU' },
           ],
           global: [
-            pkg('A'),
-            pkg('', {}),
-            { ...pkg('B'), code: undefined },
-            pkg('C', { price: { price: 1, currency: 'USD' } }),
-            pkg('D', { footprints: undefined, name: undefined }),
+            aPackage('A'),
+            aPackage('', {}),
+            { ...aPackage('B'), code: undefined },
+            aPackage('C', { price: { price: 1, currency: 'USD' } }),
+            aPackage('D', { footprints: undefined, name: undefined }),
           ],
         },
       },

@@ -2,25 +2,12 @@ import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MAX_SHOWN_TEXT } from '@/store';
 import { renderApp } from '@/test/renderApp';
+import { aPackage } from '@/test/packages';
 import { withStandInBackend } from '@/test/standInBackend';
 
 const stand = withStandInBackend();
 
 const MEGABYTE = 'x'.repeat(1_000_000);
-
-const pkg = (code: string, extra: Record<string, unknown> = {}) => ({
-  code,
-  name: code,
-  data: 1,
-  dataUnit: 'GB',
-  duration: 7,
-  durationUnit: 'DAYS',
-  footprintCode: 'DEU',
-  footprints: ['DEU'],
-  footprintType: 'LOCAL',
-  price: { price: 4.5, currency: 'EUR', priceText: '€4.50' },
-  ...extra,
-});
 
 async function openCountryWith(packages: unknown[]) {
   stand.backend.backend.injectFault({
@@ -39,7 +26,7 @@ async function openCountryWith(packages: unknown[]) {
 describe('packages on the country screen', () => {
   test('one in a unit the tables do not know and without a currency is sold, its units as sent', async () => {
     const app = await openCountryWith([
-      pkg('DEU.1TB.1W', { dataUnit: 'TB', durationUnit: 'WEEK', price: { price: 9, priceText: '9 €' } }),
+      aPackage('DEU.1TB.1W', { dataUnit: 'TB', durationUnit: 'WEEK', price: { price: 9, priceText: '9 €' } }),
     ]);
     const card = await screen.findByTestId('package-DEU.1TB.1W');
     expect(within(card).getByText('1 TB')).toBeTruthy();
@@ -50,7 +37,9 @@ describe('packages on the country screen', () => {
   });
 
   test('a megabyte of price text is drawn cut short', async () => {
-    await openCountryWith([pkg('DEU-LONG', { price: { price: 1, currency: 'EUR', priceText: MEGABYTE } })]);
+    await openCountryWith([
+      aPackage('DEU-LONG', { price: { price: 1, currency: 'EUR', priceText: MEGABYTE } }),
+    ]);
     const card = await screen.findByTestId('package-DEU-LONG');
     const label = within(card).getByText(/^x+… - Buy Now$/);
     expect(String(label.props.children).length).toBeLessThan(MAX_SHOWN_TEXT + 20);
